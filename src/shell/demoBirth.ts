@@ -1,0 +1,6 @@
+import { defaultBirthInput, type BirthInput, type Gender } from "../reading-engine/core";
+
+/** 演示示例：公历 1987-05-24 14:00，女。 */
+export const demoBirth: BirthInput = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
+export const demoGender: Gender = "female";
+export const demoLabel = "演示示例";
