@@ -16,6 +16,8 @@ export * from "./trueSolarTime";
 export * from "./birthMoment";
 export * from "./pillars";
 export * from "./pillarSet";
+export * from "./palaceStarReadings";
+export * from "./centerStarProfiles";
 export type { SolarDateTime, LunarDateParts, LunarFacts, SolarTermMoment, EightCharacters, LateZiRule } from "./calendarAdapter";
 export { formatSolarDateTime, lunarFactsOf } from "./calendarAdapter";
 export * from "./reportRecords";
