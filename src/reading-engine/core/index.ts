@@ -31,3 +31,5 @@ export * from "./chartPatterns";
 export * from "./heavenClashHits";
 export * from "./tenYearPeriods";
 export * from "./chartTypes";
+export * from "./lifeStage";
+export * from "./flowingMonths";
