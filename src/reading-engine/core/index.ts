@@ -33,3 +33,6 @@ export * from "./tenYearPeriods";
 export * from "./chartTypes";
 export * from "./lifeStage";
 export * from "./flowingMonths";
+export * from "./supportedDates";
+export * from "./tortoisePalaces";
+export * from "./tortoiseDays";
