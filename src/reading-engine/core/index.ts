@@ -36,3 +36,4 @@ export * from "./flowingMonths";
 export * from "./supportedDates";
 export * from "./tortoisePalaces";
 export * from "./tortoiseDays";
+export * from "./branchFrames";
