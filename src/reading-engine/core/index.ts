@@ -37,3 +37,4 @@ export * from "./supportedDates";
 export * from "./tortoisePalaces";
 export * from "./tortoiseDays";
 export * from "./branchFrames";
+export * from "./zodiacHourMatch";
