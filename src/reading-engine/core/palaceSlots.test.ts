@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import type { BranchSlot } from "./chartCells";
+import { findPalaceSlot } from "./palaceSlots";
+import { branchLuoshu, lifePalaceNames, lifePalaceShortNames } from "./palaces";
+import { branchElements, earthlyBranches, wrapIndex } from "./stemsBranches";
+
+/** Twelve slots with life palaces counted back from yun and rotated ones from taiJi. */
+const slots = (yun: number, taiJi = yun): BranchSlot[] =>
+  earthlyBranches.map((zhi, k) => ({
+    zhiIdx: k,
+    zhi,
+    wuXing: branchElements[k],
+    isYang: k % 2 === 0,
+    luoshu: branchLuoshu[k],
+    houTian: "",
+    palace: lifePalaceNames[wrapIndex(yun - k, 12)],
+    palaceShort: lifePalaceShortNames[wrapIndex(yun - k, 12)],
+    rotatedPalace: lifePalaceNames[wrapIndex(taiJi - k, 12)],
+    rotatedPalaceShort: lifePalaceShortNames[wrapIndex(taiJi - k, 12)],
+    isMingGong: false,
+    isYunGong: k === yun,
+    isTaiJi: k === taiJi,
+    isFatherPalace: k === wrapIndex(taiJi + 1, 12),
+    isMotherPalace: k === wrapIndex(taiJi - 1, 12),
+    natalPillars: [],
+    overlayPillars: [],
+  }));
+
+describe("findPalaceSlot", () => {
+  // 运宫戌：财帛在午，兄妹在酉，父母在亥。
+  const chart = { yunZhiIdx: 10, zhiSlots: slots(10) };
+
+  it.each([
+    ["运宫", "戌"],
+    ["财帛", "午"],
+    ["兄妹", "酉"],
+    ["父母", "亥"],
+  ])("finds %s on %s", (name, zhi) => expect(findPalaceSlot(chart, name).zhi).toBe(zhi));
+
+  it("reads the unrotated palace whatever the tai-ji", () => {
+    const rotated = { yunZhiIdx: 10, zhiSlots: slots(10, 8) };
+    expect(findPalaceSlot(rotated, "财帛").zhi).toBe("午");
+    expect(rotated.zhiSlots[4].rotatedPalace).toBe("财帛");
+  });
+
+  it("falls back to the fortune slot for a name no slot carries", () => {
+    expect(findPalaceSlot(chart, "命宫").zhi).toBe("戌");
+    const partial = { yunZhiIdx: 3, zhiSlots: slots(3).map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)) };
+    expect(findPalaceSlot(partial, "田宅").zhi).toBe("卯");
+    expect(findPalaceSlot(partial, "福德").zhi).toBe("巳"); // the first in branch order
+  });
+});
