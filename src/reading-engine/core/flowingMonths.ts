@@ -1,4 +1,5 @@
-import type { ElementRelation, WuXing } from "./elements";
+import type { BranchSlot } from "./chartCells";
+import type { ElementRelation } from "./elements";
 import { elementRelation } from "./elements";
 import {
   completesThreeHarmony,
@@ -64,11 +65,7 @@ export interface FlowingMonthsResult {
 }
 
 /** 评分只读宫位所在地支的这三项。 */
-export interface MonthScoringSlot {
-  readonly zhiIdx: number;
-  readonly zhi: string;
-  readonly wuXing: WuXing;
-}
+export type MonthScoringSlot = Pick<BranchSlot, "zhiIdx" | "zhi" | "wuXing">;
 
 export interface MonthPillarEntry {
   readonly month: number;

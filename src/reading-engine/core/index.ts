@@ -38,3 +38,6 @@ export * from "./tortoisePalaces";
 export * from "./tortoiseDays";
 export * from "./branchFrames";
 export * from "./zodiacHourMatch";
+export * from "./palaceSlots";
+export * from "./triadGaps";
+export * from "./useGodRelation";
