@@ -1,0 +1,6 @@
+// Native shell bridge.
+export * from "./nativeBridge/bridge";
+export * from "./nativeBridge/buildConstants";
+export * from "./nativeBridge/formatBytes";
+export * from "./nativeBridge/nativeShellPlugin";
+export * from "./nativeBridge/updateManifest";

@@ -1,0 +1,44 @@
+/** The newest native package that the update manifest offers. */
+export interface NativeRelease {
+  /** An offer needs a number here. */
+  readonly versionCode: number;
+  readonly versionName: string;
+  /** An offer needs it non-empty. */
+  readonly apkUrl: string;
+  /** SHA-256 digest of the package, handed to the shell. */
+  readonly sha256: string;
+  /** Shown when present and not 0. */
+  readonly sizeBytes?: number;
+  readonly notes?: readonly string[];
+  readonly forceUpdate?: boolean;
+  /** 0 when absent. */
+  readonly minSupportedVersionCode?: number;
+}
+
+/** The newest web bundle that the update manifest offers. */
+export interface WebRelease {
+  readonly version: string;
+  /** An offer needs a number here. */
+  readonly buildNumber: number;
+  /** An offer needs it non-empty. */
+  readonly bundleUrl: string;
+  /** SHA-256 digest of the bundle, handed to the shell. */
+  readonly sha256: string;
+  readonly sizeBytes?: number;
+  readonly notes?: readonly string[];
+  /** 1 when absent. */
+  readonly minNativeVersionCode?: number;
+}
+
+export const invalidManifestMessage = "更新清单格式无效";
+
+/**
+ * Parses the manifest text. Text that is not JSON fails with the parser's message; null or a
+ * value that is not an object fails with {@link invalidManifestMessage}. Members are left for
+ * the update decision to test.
+ */
+export const parseUpdateManifest = (text: string): Readonly<Record<string, unknown>> => {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== "object") throw new Error(invalidManifestMessage);
+  return parsed as Readonly<Record<string, unknown>>;
+};
