@@ -1,0 +1,8 @@
+// Local store.
+export * from "./store/archiveRecord";
+export * from "./store/archiveStore";
+export * from "./store/demoSampleRecords.data";
+export * from "./store/ownerProfile";
+export * from "./store/settingsStore";
+export * from "./store/storage";
+export * from "./store/storeKeys";

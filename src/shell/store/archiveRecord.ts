@@ -1,0 +1,75 @@
+import * as v from "valibot";
+import type { BirthInput, Gender } from "../../reading-engine/core";
+import { demoSampleIds } from "./demoSampleRecords.data";
+import { genderSchema, storedBirthSchema } from "./storedBirth";
+
+/** One saved person of the case archive. */
+export interface ArchiveRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly gender: Gender;
+  readonly birth: BirthInput;
+  readonly note: string;
+  /** Milliseconds since 1970 at creation. */
+  readonly createdAt: number;
+  /** Milliseconds since 1970 at the last change. */
+  readonly updatedAt: number;
+}
+
+/** Milliseconds since 1970; anything else reads as 0. */
+const timestamp = v.fallback(v.pipe(v.number(), v.finite()), 0);
+
+/**
+ * A stored record: the person (id, name, sex, birth) must be whole; a note that is not text
+ * reads as empty. Fields of no use are dropped and the birth is clamped.
+ */
+const archiveRecordSchema = v.object({
+  id: v.pipe(v.string(), v.nonEmpty()),
+  name: v.string(),
+  gender: genderSchema,
+  birth: storedBirthSchema,
+  note: v.fallback(v.string(), ""),
+  createdAt: timestamp,
+  updatedAt: timestamp,
+});
+
+/** The record a stored value stands for, or undefined when it is not one. */
+export const parseArchiveRecord = (value: unknown): ArchiveRecord | undefined => {
+  const result = v.safeParse(archiveRecordSchema, value);
+  return result.success ? result.output : undefined;
+};
+
+/** 2024-12-31 21:20 UTC to 2025-01-02 00:00 UTC, both ends included. */
+const demoWindowStart = 1_735_680_000_000;
+const demoWindowEnd = 1_735_776_000_000;
+
+/** The id form of records made on this device: "rec-", creation milliseconds, "-", four base-36 digits. */
+const generatedIdPattern = /^rec-\d+-[0-9a-z]{4}$/;
+
+/**
+ * Demonstration-like: a built-in sample id, an id beginning "sample-" or "case-", or a creation
+ * time inside the samples' window, unless the id is one this device generates.
+ */
+export const isDemoRecord = (record: { readonly id?: unknown; readonly createdAt?: unknown }): boolean => {
+  const { id, createdAt } = record;
+  if (typeof id === "string" && (demoSampleIds.includes(id) || id.startsWith("sample-") || id.startsWith("case-"))) {
+    return true;
+  }
+  if (typeof id === "string" && generatedIdPattern.test(id)) return false;
+  return typeof createdAt === "number" && createdAt >= demoWindowStart && createdAt <= demoWindowEnd;
+};
+
+const base36Digits = "0123456789abcdefghijklmnopqrstuvwxyz";
+
+/** A new "rec-" id for the given moment, drawn again until none of `takenIds` has it. */
+export const createArchiveId = (
+  now: number,
+  takenIds: ReadonlySet<string>,
+  random: () => number = Math.random,
+): string => {
+  const draw = (): string =>
+    Array.from({ length: 4 }, () => base36Digits[Math.min(35, Math.floor(random() * 36))]).join("");
+  let id = `rec-${now}-${draw()}`;
+  while (takenIds.has(id)) id = `rec-${now}-${draw()}`;
+  return id;
+};

@@ -1,0 +1,121 @@
+import type { BirthInput, Gender } from "../../reading-engine/core";
+import { createArchiveId, isDemoRecord, parseArchiveRecord, type ArchiveRecord } from "./archiveRecord";
+import { holdsUnsavedValue, markUnsaved, readStoredText, writeStored } from "./storage";
+import { archiveCorruptCopyKey, archiveStoreKey } from "./storeKeys";
+
+/** What a save from the archive dialog gives; a record with the same id is replaced in place. */
+export interface ArchiveRecordFields {
+  readonly id?: string;
+  readonly name: string;
+  readonly gender: Gender;
+  readonly birth: BirthInput;
+  readonly note: string;
+}
+
+/** The stored archive as read just now. */
+interface ArchiveReading {
+  /** False when the store gave no answer. */
+  readonly readable: boolean;
+  readonly text: string | null;
+  /** The records that read whole, demonstration-like ones left out. */
+  readonly records: readonly ArchiveRecord[];
+  /** Some demonstration-like element was left out. */
+  readonly purged: boolean;
+  /** The text was not a list of records throughout: not JSON, not a list, or an element skipped. */
+  readonly damaged: boolean;
+}
+
+const readArchive = (): ArchiveReading => {
+  const stored = readStoredText(archiveStoreKey);
+  const empty = { readable: stored.readable, text: stored.readable ? stored.text : null, records: [], purged: false };
+  if (!stored.readable || stored.text === null || stored.text === "") return { ...empty, damaged: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored.text);
+  } catch {
+    return { ...empty, damaged: true };
+  }
+  if (!Array.isArray(parsed)) return { ...empty, damaged: true };
+  const records: ArchiveRecord[] = [];
+  let purged = false;
+  let damaged = false;
+  for (const element of parsed) {
+    if (typeof element === "object" && element !== null && isDemoRecord(element)) {
+      purged = true;
+      continue;
+    }
+    const record = parseArchiveRecord(element);
+    if (record === undefined) damaged = true;
+    else records.push(record);
+  }
+  return { ...empty, records, purged, damaged };
+};
+
+/**
+ * Writes the whole list. Text that did not read whole is first copied aside; when that copy
+ * cannot be kept, or the store gave no answer, the old text stays and the list lives only in
+ * this visit.
+ */
+const writeArchive = (records: readonly ArchiveRecord[], over: ArchiveReading): void => {
+  const keepsOldText = !over.readable || (over.damaged && over.text !== null && !writeStored(archiveCorruptCopyKey, over.text));
+  if (keepsOldText) {
+    markUnsaved(archiveStoreKey);
+    return;
+  }
+  writeStored(archiveStoreKey, JSON.stringify(records));
+};
+
+/**
+ * The list to change: the store's as read now, so that another open page's saves survive; the
+ * caller's own while the store gives no answer or lacks this visit's latest list.
+ */
+const freshList = (current: readonly ArchiveRecord[]): { list: readonly ArchiveRecord[]; reading: ArchiveReading } => {
+  const reading = readArchive();
+  const list = reading.readable && !holdsUnsavedValue(archiveStoreKey) ? reading.records : current;
+  return { list, reading };
+};
+
+/** The stored archive, newest first, with demonstration-like records purged from the store. */
+export const loadArchives = (): ArchiveRecord[] => {
+  const reading = readArchive();
+  if (reading.purged) writeArchive(reading.records, reading);
+  return [...reading.records];
+};
+
+/** Writes the whole list under the archive key. */
+export const saveArchives = (records: readonly ArchiveRecord[]): void => {
+  writeArchive(records, readArchive());
+};
+
+/**
+ * Replaces the record with the fields' id (keeping its id, creation time and place), or puts a
+ * new record first; saves and returns the new list.
+ */
+export const upsertArchiveRecord = (current: readonly ArchiveRecord[], fields: ArchiveRecordFields): ArchiveRecord[] => {
+  const now = Date.now();
+  const { list, reading } = freshList(current);
+  const { name, gender, note } = fields;
+  const birth = { ...fields.birth };
+  const at = fields.id === undefined ? -1 : list.findIndex((record) => record.id === fields.id);
+  let next: ArchiveRecord[];
+  if (at >= 0) {
+    const { id, createdAt } = list[at];
+    next = list.map((record, index) =>
+      index === at ? { id, name, gender, birth, note, createdAt, updatedAt: now } : record,
+    );
+  } else {
+    const taken = new Set([...list, ...current].map((record) => record.id));
+    const id = fields.id ?? createArchiveId(now, taken);
+    next = [{ id, name, gender, birth, note, createdAt: now, updatedAt: now }, ...list];
+  }
+  writeArchive(next, reading);
+  return next;
+};
+
+/** Drops every record with the id; saves and returns the new list. */
+export const deleteArchiveRecord = (current: readonly ArchiveRecord[], id: string): ArchiveRecord[] => {
+  const { list, reading } = freshList(current);
+  const next = list.filter((record) => record.id !== id);
+  writeArchive(next, reading);
+  return next;
+};

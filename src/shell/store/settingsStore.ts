@@ -1,0 +1,19 @@
+import { readStored, writeStored } from "./storage";
+import { readingStyleStoreKey, themeStoreKey } from "./storeKeys";
+
+type ThemeName = "light" | "dark";
+type ReadingStyleName = "plain" | "pro";
+
+/** "dark" only when exactly that is stored. */
+export const loadTheme = (): ThemeName => (readStored(themeStoreKey) === "dark" ? "dark" : "light");
+
+export const saveTheme = (theme: ThemeName): void => {
+  writeStored(themeStoreKey, theme);
+};
+
+/** "pro" only when exactly that is stored. */
+export const loadReadingStyle = (): ReadingStyleName => (readStored(readingStyleStoreKey) === "pro" ? "pro" : "plain");
+
+export const saveReadingStyle = (style: ReadingStyleName): void => {
+  writeStored(readingStyleStoreKey, style);
+};
