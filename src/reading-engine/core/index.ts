@@ -41,3 +41,5 @@ export * from "./zodiacHourMatch";
 export * from "./palaceSlots";
 export * from "./triadGaps";
 export * from "./useGodRelation";
+export { buildDailyFortune, moodCardForRelation, type DailyFortune } from "./dailyFortune";
+export { dailyMicroTips, dailyToneActions, dailyToneWeights, luckyColorNames, type DailyToneAction, type MoodCard } from "./dailyFortune.data";
