@@ -43,3 +43,4 @@ export * from "./triadGaps";
 export * from "./useGodRelation";
 export { buildDailyFortune, moodCardForRelation, type DailyFortune } from "./dailyFortune";
 export { dailyMicroTips, dailyToneActions, dailyToneWeights, luckyColorNames, type DailyToneAction, type MoodCard } from "./dailyFortune.data";
+export * from "./starAdvisories";
