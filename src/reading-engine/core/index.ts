@@ -44,3 +44,5 @@ export * from "./useGodRelation";
 export { buildDailyFortune, moodCardForRelation, type DailyFortune } from "./dailyFortune";
 export { dailyMicroTips, dailyToneActions, dailyToneWeights, luckyColorNames, type DailyToneAction, type MoodCard } from "./dailyFortune.data";
 export * from "./starAdvisories";
+export * from "./chartPlacement";
+export * from "./flyingStarNotes";
