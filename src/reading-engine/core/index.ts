@@ -46,3 +46,6 @@ export { dailyMicroTips, dailyToneActions, dailyToneWeights, luckyColorNames, ty
 export * from "./starAdvisories";
 export * from "./chartPlacement";
 export * from "./flyingStarNotes";
+export * from "./chartBuilder";
+export * from "./natalChart";
+export * from "./timeSpaceChart";
