@@ -49,3 +49,12 @@ export * from "./flyingStarNotes";
 export * from "./chartBuilder";
 export * from "./natalChart";
 export * from "./timeSpaceChart";
+export type {
+  AnnualReportContext,
+  AnnualStep,
+  AnnualStrengthPalace,
+  ProAnnualReport,
+  ProAnnualReportOptions,
+} from "./annualContext";
+export { annualStrengthPalaces, buildAnnualReportContext, isStrongGrade } from "./annualContext";
+export * from "./annualMatchedPhrases";
