@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { BranchSlot } from "./chartCells";
+import { buildNatalChart } from "./natalChart";
 import { findPalaceSlot } from "./palaceSlots";
 import { branchLuoshu, lifePalaceNames, lifePalaceShortNames } from "./palaces";
+import { buildPillarSet } from "./pillarSet";
 import { branchElements, earthlyBranches, wrapIndex } from "./stemsBranches";
 
 /** Twelve slots with life palaces counted back from yun and rotated ones from taiJi. */
@@ -48,5 +50,14 @@ describe("findPalaceSlot", () => {
     const partial = { yunZhiIdx: 3, zhiSlots: slots(3).map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)) };
     expect(findPalaceSlot(partial, "田宅").zhi).toBe("卯");
     expect(findPalaceSlot(partial, "福德").zhi).toBe("巳"); // the first in branch order
+  });
+
+  it("finds the slots of a natal chart by its unrotated palaces", () => {
+    // 1987-05-24 14:00 坤造：运宫戌，财帛午。
+    const pillars = buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
+    const natal = buildNatalChart(pillars, "female");
+    expect(findPalaceSlot(natal, "财帛")).toBe(natal.zhiSlots[6]);
+    expect(findPalaceSlot(buildNatalChart(pillars, "female", { taiJiZhiIdx: 8 }), "财帛").zhi).toBe("午");
+    expect(findPalaceSlot(natal, "不是宫名")).toBe(natal.zhiSlots[10]);
   });
 });

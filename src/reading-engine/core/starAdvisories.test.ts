@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BranchSlot, ChartCell } from "./chartCells";
 import { taiSuiPillar } from "./flowingMonths";
+import { buildNatalChart } from "./natalChart";
 import type { EightGod } from "./palaces";
 import { branchLuoshu, lifePalaceNames, lifePalaceShortNames, luoshuPalaces } from "./palaces";
 import { pillarFromGanZhi } from "./pillars";
@@ -253,5 +254,24 @@ describe("buildStarAdvisories, the result", () => {
     expect(actions).toHaveLength(26);
     for (const text of actions) expect(text).toMatch(/^[^。]+。([^。]+。)?$/);
     expect(new Set(actions).size).toBe(actions.length);
+  });
+
+  it("reads the natal chart of 1987-05-24 14:00, female", () => {
+    // 星基 2：配偶申 1 星；交友卯 2 星受日柱癸酉所冲；兄妹酉逢年柱丁卯天克地冲；运宫戌 5 星。
+    const natal = buildNatalChart(baseSet, "female");
+    const advisories = buildStarAdvisories(natal);
+    expect(advisories.map((a) => [a.id, a.priority, a.triggerPro])).toEqual([
+      ["star1-pei", "normal", "配偶宫(申)临1星/落2宫"],
+      ["star2-clash", "normal", "2黑土星落交友(卯)逢相冲"],
+      ["kin-tkdc-兄妹", "high", "兄妹宫(酉)逢天克地冲"],
+    ]);
+    expect(advisories[2].star).toBe(6);
+    // 甲辰年天克地冲运宫戌，5 黄在运。
+    expect(buildStarAdvisories(natal, taiSuiPillar(2024)).map((a) => a.id)).toEqual([
+      "star1-pei",
+      "star2-clash",
+      "star5-vow",
+      "kin-tkdc-兄妹",
+    ]);
   });
 });
