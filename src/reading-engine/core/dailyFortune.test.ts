@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bestDaytimeHour, buildDailyFortune, dailyScore, luckyOfTrigram, moodCardForRelation } from "./dailyFortune";
+import { buildNatalChart } from "./natalChart";
 import { buildPillarSet } from "./pillarSet";
 import { evaluateTortoiseDay } from "./tortoiseDays";
 
 // The demonstration birth 1987-05-24 14:00 (丁卯 乙巳 癸酉 己未); lunar month 4 at the 未 hour puts the fortune palace on 戌.
-const chart = { pillars: buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }), yunZhiIdx: 10 };
+const chart = buildNatalChart(buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }), "female");
 
 describe("buildDailyFortune", () => {
   afterEach(() => {
     vi.useRealTimers();
   });
+
+  it("reads the natal chart's fortune palace 戌", () => expect(chart.yunZhiIdx).toBe(10));
 
   it("builds the card of 2025-03-07 for the demonstration chart", () => {
     // Day 乙亥, month 己卯: tones info, info, good → 78 + 3 + 1 + 3.
