@@ -1,17 +1,14 @@
+import type { WuXing } from "./elements";
+import { seasonElementOfMonth } from "./palaceStrength";
 import { eightGodsOrder, luoshuPalaces, ringIndexByLuoshu, trigramRingLuoshu, type EightGod } from "./palaces";
 import { heavenlyStems, wrapIndex } from "./stemsBranches";
 
 /** 八神起青龙之宫：甲、壬随月令之季，余干各有定宫。 */
-export const eightGodsBase = (dayGanIdx: number, monthZhiIdx: number): number => {
-  if (dayGanIdx === 0 || dayGanIdx === 8) {
-    const m = wrapIndex(monthZhiIdx, 12);
-    if (m >= 2 && m <= 4) return 4;
-    if (m >= 5 && m <= 7) return 2;
-    if (m >= 8 && m <= 10) return 6;
-    return 8;
-  }
-  return fixedGodBase[dayGanIdx] ?? 1;
-};
+export const eightGodsBase = (dayGanIdx: number, monthZhiIdx: number): number =>
+  dayGanIdx === 0 || dayGanIdx === 8 ? seasonalGodBase[seasonElementOfMonth(monthZhiIdx)] : (fixedGodBase[dayGanIdx] ?? 1);
+
+// 甲、壬：春 4，夏 2，秋 6，冬 8
+const seasonalGodBase: Readonly<Record<WuXing, number>> = { 木: 4, 火: 2, 金: 6, 水: 8, 土: 8 };
 
 // 乙 9, 丙 8, 丁 7, 戊 1, 己 2, 庚 3, 辛 4, 癸 6
 const fixedGodBase: Readonly<Partial<Record<number, number>>> = { 1: 9, 2: 8, 3: 7, 4: 1, 5: 2, 6: 3, 7: 4, 9: 6 };
