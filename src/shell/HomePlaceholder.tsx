@@ -1,19 +1,37 @@
 import { useMemo } from "react";
-import { buildPillarSet } from "../reading-engine/core";
-import { demoBirth, demoLabel } from "./demoBirth";
+import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
+import type { ModuleViewProps } from "./moduleView";
 
-export function HomePlaceholder() {
-  const pillars = useMemo(() => buildPillarSet(demoBirth), []);
+/** What the shell hands the natal tab. */
+export interface HomePlaceholderProps extends ModuleViewProps {
+  readonly birth: BirthInput;
+  readonly onBirthChange: (birth: BirthInput) => void;
+  readonly gender: Gender;
+  readonly onGenderChange: (gender: Gender) => void;
+  readonly personLabel: string;
+  readonly onOpenArchive: () => void;
+  readonly isDark: boolean;
+  readonly hasOwnerMemory: boolean;
+  /** Remembers the shared birth as the owner's once a reading has been launched. */
+  readonly onConfirmPersonal: () => void;
+  readonly onResetOwnerMemory: () => void;
+}
+
+/** The natal tab until the natal page is built: the four pillars of the shared birth. */
+export function HomePlaceholder({ birth, gender, personLabel }: HomePlaceholderProps) {
+  const pillars = useMemo(() => buildPillarSet(birth), [birth]);
   const four = [pillars.year, pillars.month, pillars.day, pillars.hour];
   return (
-    <main className="home">
+    <div className="home">
       <header className="home-header">
         <h1>珩岚砚麓</h1>
         <p className="home-subtitle">奇门排盘 · 风水 · 姓名 · 择日 · 选号</p>
       </header>
-      <section className="home-pillars" aria-label="演示命盘四柱">
-        <p className="home-label">{demoLabel}</p>
-        <p className="home-solar">公历 {pillars.solar.text} · 女</p>
+      <section className="card home-pillars" aria-label="命盘四柱">
+        <p className="home-label">{personLabel}</p>
+        <p className="home-solar">
+          公历 {pillars.solar.text} · {gender === "male" ? "男" : "女"}
+        </p>
         <ol className="pillar-row">
           {four.map((p) => (
             <li key={p.label} className="pillar">
@@ -25,6 +43,6 @@ export function HomePlaceholder() {
           ))}
         </ol>
       </section>
-    </main>
+    </div>
   );
 }

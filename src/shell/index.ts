@@ -6,3 +6,6 @@ export * from "./store/ownerProfile";
 export * from "./store/settingsStore";
 export * from "./store/storage";
 export * from "./store/storeKeys";
+// What every screen receives from the shell.
+export type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
+export { navTabs, validTabIds, type NavTab, type TabId } from "./tabs";

@@ -1,0 +1,61 @@
+import { useEffect } from "react";
+import { AppIcon } from "../board-visuals";
+
+/** Why a module's place is empty: it is not built in this release. */
+const pendingText = (moduleName: string): string =>
+  `「${moduleName}」模块仍在研制中，当前版本尚未开放；其余功能照常可用，待后续版本上线后即可在此直接使用。`;
+
+export interface PendingModuleNoticeProps {
+  readonly moduleName: string;
+}
+
+/** The card a screen shows in place of a module that this release does not contain yet. */
+export function PendingModuleNotice({ moduleName }: PendingModuleNoticeProps) {
+  return (
+    <section className="card pending-module" aria-labelledby="pending-module-title">
+      <AppIcon role="info" size={28} color="var(--accent-blue)" />
+      <h2 id="pending-module-title" className="pending-module-title">
+        {moduleName}
+      </h2>
+      <p className="pending-module-text">{pendingText(moduleName)}</p>
+    </section>
+  );
+}
+
+export interface PendingModuleDialogProps {
+  /** The dialog's accessible name. */
+  readonly title: string;
+  readonly moduleName: string;
+  readonly onClose: () => void;
+}
+
+/** A modal that says its module is not built yet; closes from its button, the backdrop and Escape. */
+export function PendingModuleDialog({ title, moduleName, onClose }: PendingModuleDialogProps) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [onClose]);
+
+  return (
+    <div className="modal-backdrop" onClick={onClose}>
+      <div
+        className="modal-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="modal-title-row">
+          <h2 className="modal-title">{title}</h2>
+          <button type="button" className="icon-button" aria-label="关闭" onClick={onClose}>
+            <AppIcon role="close" size={18} />
+          </button>
+        </div>
+        <p className="pending-module-text">{pendingText(moduleName)}</p>
+      </div>
+    </div>
+  );
+}

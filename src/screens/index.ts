@@ -1,0 +1,6 @@
+export {
+  PendingModuleDialog,
+  PendingModuleNotice,
+  type PendingModuleDialogProps,
+  type PendingModuleNoticeProps,
+} from "./PendingModuleNotice";

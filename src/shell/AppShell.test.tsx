@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppShell } from "./AppShell";
+import { archiveStoreKey, readingStyleStoreKey, themeStoreKey } from "./store/storeKeys";
+
+const goTo = (address: string) => window.history.replaceState(null, "", address);
+const address = () => window.location.pathname + window.location.search;
+const topNav = () => within(screen.getByRole("navigation", { name: "主功能导航" }));
+
+beforeEach(() => {
+  localStorage.clear();
+  goTo("/");
+});
+afterEach(() => {
+  document.documentElement.removeAttribute("data-theme");
+});
+
+describe("AppShell tabs and history", () => {
+  it("keeps compat in the address across switches and adds no entry for the shown tab", async () => {
+    goTo("/zeri/?compat=1");
+    const user = userEvent.setup();
+    render(<AppShell />);
+    expect(await screen.findByRole("dialog", { name: "双人合盘速配" })).toBeInTheDocument();
+    expect(topNav().getByRole("button", { name: "挑日子" })).toHaveAttribute("aria-current", "page");
+
+    const start = window.history.length;
+    await user.click(topNav().getByRole("button", { name: "测姓名" }));
+    expect(address()).toBe("/?compat=1&tab=xingming");
+    await user.click(topNav().getByRole("button", { name: "测运势" }));
+    expect(address()).toBe("/?compat=1");
+    expect(window.history.length).toBe(start + 2);
+
+    await user.click(topNav().getByRole("button", { name: "测运势" }));
+    expect(window.history.length).toBe(start + 2);
+    expect(address()).toBe("/?compat=1");
+  });
+
+  it("follows history navigation: the tab and the dialog come from the address", async () => {
+    goTo("/?compat=1");
+    render(<AppShell />);
+    expect(await screen.findByRole("dialog", { name: "双人合盘速配" })).toBeInTheDocument();
+    act(() => {
+      goTo("/?tab=zeri");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    expect(topNav().getByRole("button", { name: "挑日子" })).toHaveAttribute("aria-current", "page");
+    expect(screen.queryByRole("dialog", { name: "双人合盘速配" })).not.toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "灵龟择日" })).toBeInTheDocument();
+  });
+
+  it("opens a tool screen from the navigation in place of the natal placeholder", async () => {
+    const user = userEvent.setup();
+    render(<AppShell />);
+    await user.click(topNav().getByRole("button", { name: "问一卦" }));
+    expect(await screen.findByRole("heading", { name: "时空五柱盘" })).toBeInTheDocument();
+    expect(screen.queryByTestId("pillar-ganzhi")).not.toBeInTheDocument();
+  });
+});
+
+describe("AppShell settings", () => {
+  it("toggles and stores the theme on the page root", async () => {
+    const user = userEvent.setup();
+    render(<AppShell />);
+    expect(document.documentElement.dataset.theme).toBe("light");
+    expect(localStorage.getItem(themeStoreKey)).toBe("light");
+    const toggle = screen.getByRole("button", { name: "切换明暗主题" });
+    expect(toggle).toHaveAttribute("title", "切换玄墨夜间模式");
+    await user.click(toggle);
+    expect(document.documentElement.dataset.theme).toBe("dark");
+    expect(localStorage.getItem(themeStoreKey)).toBe("dark");
+    expect(toggle).toHaveAttribute("title", "切换宣纸日间模式");
+  });
+
+  it("switches every label to the professional style and stores it", async () => {
+    localStorage.setItem(readingStyleStoreKey, "plain");
+    const user = userEvent.setup();
+    render(<AppShell />);
+    const group = screen.getByRole("group", { name: "全局解盘白话或专业切换" });
+    await user.click(within(group).getByRole("button", { name: "专业" }));
+    expect(localStorage.getItem(readingStyleStoreKey)).toBe("pro");
+    expect(topNav().getByRole("button", { name: "时空五柱盘" })).toBeInTheDocument();
+    const bottom = within(screen.getByRole("navigation", { name: "移动端底部导航" }));
+    expect(bottom.getByRole("button", { name: "选号" })).toBeInTheDocument();
+  });
+
+  it("counts the stored records on the archive button", () => {
+    const birth = { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 };
+    const record = (id: string) => ({ id, name: id, gender: "male", birth, note: "", createdAt: 1, updatedAt: 1 });
+    localStorage.setItem(archiveStoreKey, JSON.stringify([record("rec-1-aaaa"), record("rec-2-bbbb")]));
+    render(<AppShell />);
+    const button = screen.getByRole("button", { name: "本地档案库，共 2 条" });
+    expect(button).toHaveTextContent("档案 (2)");
+  });
+});

@@ -1,0 +1,251 @@
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { setSystemBarTheme } from "../board-visuals";
+import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
+import { AppFooter } from "./AppFooter";
+import { AppHeader } from "./AppHeader";
+import { demoBirth, demoGender, demoLabel } from "./demoBirth";
+import { HomePlaceholder } from "./HomePlaceholder";
+import { detectInAppBrowser } from "./inAppBrowser";
+import { InAppBrowserBar } from "./InAppBrowserBar";
+import { useKeyboardTracking } from "./keyboardTracking";
+import {
+  LazyArchiveDialog,
+  LazyCompatibilityModal,
+  LazyFengShuiView,
+  LazyImagePreviewHost,
+  LazyJiyunShuZiView,
+  LazyLingGuiZeRiView,
+  LazyShiKongPanView,
+  LazyUpdateCenter,
+  LazyXingMingView,
+} from "./lazyScreens";
+import type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
+import { applyPageMeta } from "./pageMeta";
+import { mergeImportedRecords, ownerLabelFor, pairNameFor } from "./shellRules";
+import type { ArchiveRecord } from "./store/archiveRecord";
+import { deleteArchiveRecord, loadArchives, saveArchives, upsertArchiveRecord } from "./store/archiveStore";
+import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
+import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
+import { TabNav } from "./TabNav";
+import { pushTabAddress, readCompatFromUrl, readTabFromUrl, type TabId } from "./tabs";
+import { useMediaQuery } from "./useMediaQuery";
+
+/** The card in a tool screen's place while its module loads. */
+function ModuleLoadingCard() {
+  return (
+    <section className="card module-loading" role="status">
+      <span className="module-loading-spinner" aria-hidden="true" />
+      <p className="module-loading-title">正在载入模块引擎…</p>
+      <p className="module-loading-hint">首次切换按需加载，后续离线秒开</p>
+    </section>
+  );
+}
+
+/** The root screen: tabs and their addresses, settings, the shared birth and the dialogs. */
+export function AppShell() {
+  const [tab, setTab] = useState<TabId>(readTabFromUrl);
+  const [theme, setTheme] = useState<Theme>(loadTheme);
+  const [readingStyle, setReadingStyle] = useState<ReadingStyle>(loadReadingStyle);
+  const [archives, setArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const [startProfile] = useState(loadOwnerProfile);
+  const [hasOwnerMemory, setHasOwnerMemory] = useState(startProfile !== undefined);
+  const [birth, setBirth] = useState<BirthInput>(() => (startProfile ? { ...startProfile.birth } : demoBirth));
+  const [gender, setGender] = useState<Gender>(startProfile?.gender ?? demoGender);
+  const [personLabel, setPersonLabel] = useState(startProfile?.label ?? demoLabel);
+  const [archiveOpen, setArchiveOpen] = useState(false);
+  const [updateOpen, setUpdateOpen] = useState(false);
+  const [hasUpdate, setHasUpdate] = useState(false);
+  const [compatOpen, setCompatOpen] = useState(readCompatFromUrl);
+  const [inAppBrowser] = useState(detectInAppBrowser);
+  const [inAppBarClosed, setInAppBarClosed] = useState(false);
+  const compactHeader = useMediaQuery("(max-width: 560px)");
+  useKeyboardTracking();
+
+  const switchTab = useCallback(
+    (next: TabId) => {
+      if (next === tab) return;
+      setTab(next);
+      pushTabAddress(next);
+    },
+    [tab],
+  );
+
+  useEffect(() => {
+    const onHistory = () => {
+      setTab(readTabFromUrl());
+      setCompatOpen(readCompatFromUrl());
+    };
+    window.addEventListener("popstate", onHistory);
+    return () => window.removeEventListener("popstate", onHistory);
+  }, []);
+
+  useEffect(() => applyPageMeta(tab), [tab]);
+
+  useLayoutEffect(() => {
+    document.documentElement.dataset.theme = theme;
+    saveTheme(theme);
+    void setSystemBarTheme(theme === "dark");
+  }, [theme]);
+
+  const changeReadingStyle = useCallback((style: ReadingStyle) => {
+    setReadingStyle(style);
+    saveReadingStyle(style);
+  }, []);
+  const openCompatibility = useCallback(() => setCompatOpen(true), []);
+  const closeCompatibility = useCallback(() => setCompatOpen(false), []);
+  const openArchive = useCallback(() => setArchiveOpen(true), []);
+  const closeArchive = useCallback(() => setArchiveOpen(false), []);
+  const openUpdate = useCallback(() => setUpdateOpen(true), []);
+  const closeUpdate = useCallback(() => setUpdateOpen(false), []);
+
+  const changeBirth = useCallback((next: BirthInput) => {
+    setBirth(next);
+    setPersonLabel("");
+  }, []);
+  const confirmPersonal = useCallback(() => {
+    const label = ownerLabelFor(personLabel);
+    setPersonLabel(label);
+    saveOwnerProfile(birth, gender, label);
+    setHasOwnerMemory(true);
+  }, [birth, gender, personLabel]);
+  const resetOwnerMemory = useCallback(() => {
+    clearOwnerProfile();
+    setHasOwnerMemory(false);
+    setPersonLabel(demoLabel);
+  }, []);
+
+  const saveCurrent = useCallback(
+    (name: string, note: string) => {
+      setArchives(upsertArchiveRecord(archives, { name, gender, birth: { ...birth }, note }));
+      setPersonLabel(name);
+    },
+    [archives, birth, gender],
+  );
+  const loadRecord = useCallback(
+    (record: ArchiveRecord) => {
+      setBirth({ ...record.birth });
+      setGender(record.gender);
+      setPersonLabel(record.name);
+      if (tab === "shikong") switchTab("mingpan");
+    },
+    [switchTab, tab],
+  );
+  const deleteRecord = useCallback((id: string) => setArchives(deleteArchiveRecord(archives, id)), [archives]);
+  const importRecords = useCallback(
+    (records: readonly ArchiveRecord[]) => {
+      const merged = mergeImportedRecords(archives, records);
+      saveArchives(merged);
+      setArchives(merged);
+    },
+    [archives],
+  );
+
+  const dateDefaults = useMemo(() => {
+    const pillars = buildPillarSet(birth);
+    return { zodiac: pillars.year.zhiIdx, hour: pillars.hour.zhiIdx };
+  }, [birth]);
+
+  const isDark = theme === "dark";
+  const common: ModuleViewProps = {
+    readingStyle,
+    onReadingStyleChange: changeReadingStyle,
+    onJumpTab: switchTab,
+    onOpenCompatibility: openCompatibility,
+  };
+
+  const screenOf = (current: TabId): ReactNode => {
+    switch (current) {
+      case "mingpan":
+        return (
+          <HomePlaceholder
+            {...common}
+            birth={birth}
+            onBirthChange={changeBirth}
+            gender={gender}
+            onGenderChange={setGender}
+            personLabel={personLabel}
+            onOpenArchive={openArchive}
+            isDark={isDark}
+            hasOwnerMemory={hasOwnerMemory}
+            onConfirmPersonal={confirmPersonal}
+            onResetOwnerMemory={resetOwnerMemory}
+          />
+        );
+      case "shikong":
+        return <LazyShiKongPanView {...common} archives={archives} isDark={isDark} />;
+      case "fengshui":
+        return (
+          <LazyFengShuiView
+            {...common}
+            birth={birth}
+            onBirthChange={changeBirth}
+            gender={gender}
+            onGenderChange={setGender}
+            personLabel={personLabel}
+            onOpenArchive={openArchive}
+            isDark={isDark}
+          />
+        );
+      case "xingming":
+        return <LazyXingMingView {...common} sharedBirth={birth} sharedGender={gender} isDark={isDark} />;
+      case "zeri":
+        return <LazyLingGuiZeRiView {...common} defaultZodiacZhi={dateDefaults.zodiac} defaultHourZhi={dateDefaults.hour} />;
+      case "shuzi":
+        return <LazyJiyunShuZiView {...common} sharedBirth={birth} sharedGender={gender} />;
+    }
+  };
+
+  return (
+    <div className="app-shell">
+      <AppHeader
+        tab={tab}
+        onSelectTab={switchTab}
+        readingStyle={readingStyle}
+        onReadingStyleChange={changeReadingStyle}
+        theme={theme}
+        onToggleTheme={() => setTheme(isDark ? "light" : "dark")}
+        archiveCount={archives.length}
+        onOpenArchive={openArchive}
+        hasUpdate={hasUpdate}
+        onOpenUpdate={openUpdate}
+        compact={compactHeader}
+      />
+      {inAppBrowser && !inAppBarClosed ? (
+        <InAppBrowserBar browserName={inAppBrowser} onClose={() => setInAppBarClosed(true)} />
+      ) : null}
+      <Suspense fallback={null}>
+        <LazyUpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
+      </Suspense>
+      <main className="app-main" data-tab={tab}>
+        <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
+        <AppFooter />
+      </main>
+      <TabNav placement="bottom" tab={tab} readingStyle={readingStyle} onSelect={switchTab} />
+      <Suspense fallback={null}>
+        <LazyArchiveDialog
+          open={archiveOpen}
+          onClose={closeArchive}
+          archives={archives}
+          currentBirth={birth}
+          currentGender={gender}
+          onSaveCurrent={saveCurrent}
+          onLoadRecord={loadRecord}
+          onDeleteRecord={deleteRecord}
+          onImportRecords={importRecords}
+        />
+      </Suspense>
+      {compatOpen ? (
+        <Suspense fallback={null}>
+          <LazyCompatibilityModal
+            onClose={closeCompatibility}
+            archives={archives}
+            initialPerson={{ name: pairNameFor(personLabel), birth, gender }}
+          />
+        </Suspense>
+      ) : null}
+      <Suspense fallback={null}>
+        <LazyImagePreviewHost />
+      </Suspense>
+    </div>
+  );
+}

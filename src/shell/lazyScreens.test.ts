@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { holdCancelledLoad, loadAutoReadingPanel, loadDivinationTransition } from "./lazyScreens";
+
+const settled = async (promise: Promise<unknown>): Promise<boolean> => {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return done;
+};
+
+describe("screen loaders", () => {
+  it("fetch their module once and hand the same screen to every call", async () => {
+    const first = loadAutoReadingPanel();
+    expect(loadAutoReadingPanel()).toBe(first);
+    expect(await loadAutoReadingPanel()).toBe(await first);
+    expect(typeof (await loadDivinationTransition())).toBe("function");
+  });
+
+  it("keep a load whose failure the reload guard cancelled pending, so no failure card shows", async () => {
+    expect(await settled(holdCancelledLoad(async () => undefined))).toBe(false);
+    expect(await settled(holdCancelledLoad(async () => ({ screen: 1 })))).toBe(true);
+  });
+});

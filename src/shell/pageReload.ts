@@ -1,0 +1,4 @@
+/** Reloads the page; the one door through which the shell restarts itself. */
+export const reloadPage = (): void => {
+  window.location.reload();
+};
