@@ -41,6 +41,19 @@ export const wealthSavingsRemedyTitle = "以「稳健资产配置与专户储蓄
 /** 运宫步在中宫二星时的高优先调理标题。 */
 export const ancestralOfferingRemedyTitle = "排查并续接祖上香火 / 顺势修习玄学医道";
 
+/** 田宅步「流年动宅」的等级标签；白话层按其中「搬迁」二字辨认。 */
+export const relocationWord = "搬迁";
+export const homeMovedGradeTag = `置业/${relocationWord}信号`;
+
+/** 田宅步流年引动田宅宫的依据标签，白话层按整条比对。 */
+export const homeStirredTrigger = "流年动田宅";
+
+/** 健康步流年冲迁移宫的依据标签以此结尾，白话层按子串辨认。 */
+export const travelClashSuffix = "冲迁移";
+
+/** 学业步「偏重动手实践」的起句，白话层按子串辨认。 */
+export const handsOnPhrase = "偏重动手实践";
+
 /** Where in the reading a phrase stands. */
 export type MatchedPhraseSite = "gradeTag" | "bulletDetail" | "bulletTrigger" | "careerBadge" | "remedyTitle";
 
@@ -74,4 +87,8 @@ export const annualMatchedPhrases: readonly AnnualMatchedPhrase[] = [
   phrase("以口生财", "career", "careerBadge", "contains"),
   phrase("经商", "career", "careerBadge", "contains"),
   phrase(teamTroubleTrigger, "career", "bulletTrigger", "whole"),
+  phrase(handsOnPhrase, "study-growth", "bulletDetail", "contains"),
+  phrase(travelClashSuffix, "health-safety", "bulletTrigger", "contains"),
+  phrase(relocationWord, "property-parents", "gradeTag", "contains"),
+  phrase(homeStirredTrigger, "property-parents", "bulletTrigger", "whole"),
 ];

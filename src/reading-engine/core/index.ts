@@ -58,3 +58,7 @@ export type {
 } from "./annualContext";
 export { annualStrengthPalaces, buildAnnualReportContext, isStrongGrade } from "./annualContext";
 export * from "./annualMatchedPhrases";
+export * from "./annualStepMarriage";
+export * from "./annualStepChildren";
+export * from "./annualStepHealth";
+export * from "./annualStepProperty";

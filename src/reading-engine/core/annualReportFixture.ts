@@ -1,0 +1,44 @@
+import { buildAnnualReportContext, type AnnualReportContext, type AnnualStrengthPalace, type ProAnnualReportOptions } from "./annualContext";
+import { defaultBirthInput } from "./birthInput";
+import type { Gender } from "./birthInput";
+import type { BranchSlot, ChartCell } from "./chartCells";
+import type { Chart, NatalChartOptions } from "./chartTypes";
+import { buildNatalChart } from "./natalChart";
+import type { LifePalaceName } from "./palaces";
+import type { PalaceGrade } from "./palaceStrength";
+import { buildPillarSet } from "./pillarSet";
+import { pillarSetFixture, type FixturePillars } from "./pillarSetFixture";
+
+// Charts and contexts for tests of the annual steps.
+
+/** The demonstration birth: solar 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未). */
+export const demoBirthInput = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
+
+export const demoChart = (options: NatalChartOptions = {}): Chart => buildNatalChart(buildPillarSet(demoBirthInput), "female", options);
+
+/** A natal chart straight from stem-branch texts, born in `birthYear`, with the given lunar month. */
+export const fixtureChart = (texts: FixturePillars, lunarMonth: number, gender: Gender, birthYear = 1990): Chart => {
+  const set = pillarSetFixture(texts, { effectiveMonth: lunarMonth });
+  return buildNatalChart({ ...set, solar: { ...set.solar, year: birthYear } }, gender);
+};
+
+export const contextOf = (chart: Chart, year: number, options?: ProAnnualReportOptions): AnnualReportContext =>
+  buildAnnualReportContext(chart, year, options);
+
+/** The context with one life palace's cell changed. */
+export const withCell = (context: AnnualReportContext, palace: LifePalaceName, patch: Partial<ChartCell>): AnnualReportContext => ({
+  ...context,
+  cells: { ...context.cells, [palace]: { ...context.cells[palace], ...patch } },
+});
+
+/** The context with one life palace's slot changed. */
+export const withSlot = (context: AnnualReportContext, palace: LifePalaceName, patch: Partial<BranchSlot>): AnnualReportContext => ({
+  ...context,
+  slots: { ...context.slots, [palace]: { ...context.slots[palace], ...patch } },
+});
+
+/** The context with one palace's strength grade changed. */
+export const withGrade = (context: AnnualReportContext, palace: AnnualStrengthPalace, grade: PalaceGrade): AnnualReportContext => ({
+  ...context,
+  strengths: { ...context.strengths, [palace]: { ...context.strengths[palace], overallGrade: grade } },
+});
