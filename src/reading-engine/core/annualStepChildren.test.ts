@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AnnualReportContext } from "./annualContext";
 import { handsOnPhrase } from "./annualMatchedPhrases";
-import { contextOf, demoChart, withCell, withGrade, withSlot } from "./annualReportFixture";
+import { contextOf, demoChart, withCell, withGrade, withSlot } from "./annualContextPatches";
 import { proStepChildrenOrStudy } from "./annualStepChildren";
 import type { LifeStage } from "./lifeStage";
 import type { PalaceGrade } from "./palaceStrength";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AnnualReportContext } from "./annualContext";
 import { travelClashSuffix } from "./annualMatchedPhrases";
-import { contextOf, demoChart, withCell } from "./annualReportFixture";
+import { contextOf, demoChart, withCell } from "./annualContextPatches";
 import { organCareByElement, proStepHealthSafety } from "./annualStepHealth";
 import type { ChartCell } from "./chartCells";
 import type { LifeStage } from "./lifeStage";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AnnualReportContext } from "./annualContext";
-import { contextOf, demoChart, fixtureChart, withCell, withGrade, withSlot } from "./annualReportFixture";
+import { contextOf, demoChart, fixtureChart, withCell, withGrade, withSlot } from "./annualContextPatches";
 import { proStepMarriage } from "./annualStepMarriage";
 import { pillarSetFixture } from "./pillarSetFixture";
 

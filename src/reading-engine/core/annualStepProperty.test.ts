@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AnnualReportContext } from "./annualContext";
 import { homeStirredTrigger, relocationWord } from "./annualMatchedPhrases";
-import { contextOf, demoChart, withCell, withGrade, withSlot } from "./annualReportFixture";
+import { contextOf, demoChart, withCell, withGrade, withSlot } from "./annualContextPatches";
 import { proStepPropertyParents } from "./annualStepProperty";
 
 // Demonstration chart: property palace 丑 in 艮8 (勾魂, star 7, no natal pillar); parents 亥 (青龙, star 5).

@@ -9,7 +9,7 @@ import type { PalaceGrade } from "./palaceStrength";
 import { buildPillarSet } from "./pillarSet";
 import { pillarSetFixture, type FixturePillars } from "./pillarSetFixture";
 
-// Charts and contexts for tests of the annual steps.
+// Charts, contexts and hand-set context changes for tests of the annual steps.
 
 /** The demonstration birth: solar 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未). */
 export const demoBirthInput = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
