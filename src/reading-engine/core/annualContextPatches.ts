@@ -16,6 +16,10 @@ export const demoBirthInput = defaultBirthInput({ year: 1987, month: 5, day: 24,
 
 export const demoChart = (options: NatalChartOptions = {}): Chart => buildNatalChart(buildPillarSet(demoBirthInput), "female", options);
 
+/** Solar 1971-08-31 06:00 (辛亥 丙申 戊子 乙卯, fortune on 巳). */
+export const chart1971 = (gender: Gender = "male"): Chart =>
+  buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1971, month: 8, day: 31, hour: 6, minute: 0 })), gender);
+
 /** A natal chart straight from stem-branch texts, born in `birthYear`, with the given lunar month. */
 export const fixtureChart = (texts: FixturePillars, lunarMonth: number, gender: Gender, birthYear = 1990): Chart => {
   const set = pillarSetFixture(texts, { effectiveMonth: lunarMonth });
@@ -24,6 +28,12 @@ export const fixtureChart = (texts: FixturePillars, lunarMonth: number, gender: 
 
 export const contextOf = (chart: Chart, year: number, options?: ProAnnualReportOptions): AnnualReportContext =>
   buildAnnualReportContext(chart, year, options);
+
+/** The chart with some palaces (by luoshu number) set by hand, before any context is computed from it. */
+export const withCells = (chart: Chart, patch: Readonly<Record<number, Partial<ChartCell>>>): Chart => ({
+  ...chart,
+  cells: Object.fromEntries(Object.entries(chart.cells).map(([luoshu, cell]) => [luoshu, { ...cell, ...patch[Number(luoshu)] }])),
+});
 
 /** The context with one life palace's cell changed. */
 export const withCell = (context: AnnualReportContext, palace: LifePalaceName, patch: Partial<ChartCell>): AnnualReportContext => ({
