@@ -62,3 +62,5 @@ export * from "./annualStepMarriage";
 export * from "./annualStepChildren";
 export * from "./annualStepHealth";
 export * from "./annualStepProperty";
+export { proStepYunMind } from "./annualStepYun";
+export { proStepYearOverview } from "./annualStepYear";
