@@ -64,3 +64,5 @@ export * from "./annualStepHealth";
 export * from "./annualStepProperty";
 export { proStepYunMind } from "./annualStepYun";
 export { proStepYearOverview } from "./annualStepYear";
+export { proStepWealth } from "./annualStepWealth";
+export { proStepCareer } from "./annualStepCareer";
