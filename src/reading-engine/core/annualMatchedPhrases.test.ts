@@ -3,6 +3,9 @@ import type { AnnualReportContext, AnnualStep } from "./annualContext";
 import { annualMatchedPhrases, yearOverviewGradeTags, type AnnualMatchedPhrase } from "./annualMatchedPhrases";
 import { contextOf, demoChart, fixtureChart, withCells } from "./annualContextPatches";
 import { proStepCareer } from "./annualStepCareer";
+import { proStepChildrenOrStudy } from "./annualStepChildren";
+import { proStepHealthSafety } from "./annualStepHealth";
+import { proStepPropertyParents } from "./annualStepProperty";
 import { proStepWealth } from "./annualStepWealth";
 import { proStepYearOverview } from "./annualStepYear";
 import { proStepYunMind } from "./annualStepYun";
@@ -41,9 +44,13 @@ const scenarios: Readonly<Record<string, () => Outcome>> = {
   以口生财: () => run(proStepCareer, withCells(demoChart(), { 8: { baShen: "朱雀" } })),
   经商: () => run(proStepCareer, demoChart()),
   慎合伙稳团队: () => run(proStepCareer, demoChart()),
+  偏重动手实践: () => run(proStepChildrenOrStudy, demoChart(), 2000),
+  冲迁移: () => run(proStepHealthSafety, demoChart(), 2030),
+  搬迁: () => run(proStepPropertyParents, demoChart(), 2032),
+  流年动田宅: () => run(proStepPropertyParents, demoChart(), 2032),
 };
 
-const stepIds = new Set(["yun-mind", "year-overview", "wealth", "career"]);
+const stepIds = new Set(["yun-mind", "year-overview", "wealth", "career", "study-growth", "health-safety", "property-parents"]);
 const phrasesOfTheseSteps = annualMatchedPhrases.filter((p) => stepIds.has(p.stepId));
 
 const emits = ({ step, context }: Outcome, phrase: AnnualMatchedPhrase): boolean => {

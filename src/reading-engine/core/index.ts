@@ -66,3 +66,4 @@ export { proStepYunMind } from "./annualStepYun";
 export { proStepYearOverview } from "./annualStepYear";
 export { proStepWealth } from "./annualStepWealth";
 export { proStepCareer } from "./annualStepCareer";
+export { buildProAnnualReport } from "./proAnnualReport";
