@@ -14,9 +14,12 @@ describe("home page", () => {
   it("shows the header and the demonstration pillars without console errors", async () => {
     const { page, errors } = await openPage(browser);
     await page.goto(inject("baseURL") + "/");
-    await expect(page.getByRole("main").getByRole("heading", { name: "珩岚砚麓" }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole("main").getByText("奇门排盘 · 风水 · 姓名 · 择日 · 选号").isVisible()).resolves.toBe(true);
-    const pillars = await page.getByTestId("pillar-ganzhi").allTextContents();
+    const banner = page.getByRole("banner");
+    await expect(banner.getByText("珩岚砚麓", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(banner.getByText("奇门排盘 · 风水 · 姓名 · 择日 · 选号").isVisible()).resolves.toBe(true);
+    await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
+    await page.getByRole("button", { name: "先看一份示例报告 →" }).click();
+    const pillars = await page.locator(".pillar-box-ganzhi").allTextContents();
     expect(pillars).toEqual(["丁卯", "乙巳", "癸酉", "己未"]);
     expect(errors).toEqual([]);
   });

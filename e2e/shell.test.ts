@@ -7,7 +7,7 @@ const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 
 /** Each tab with its plain label and the heading its screen shows. */
 const tabs = [
-  { id: "mingpan", label: "测运势", short: "运势", heading: "珩岚砚麓" },
+  { id: "mingpan", label: "测运势", short: "运势", heading: "填好你的出生时间，开启专属运势推演" },
   { id: "shikong", label: "问一卦", short: "问事", heading: "时空五柱盘" },
   { id: "fengshui", label: "看风水", short: "风水", heading: "风水盘" },
   { id: "xingming", label: "测姓名", short: "姓名", heading: "姓名与改名" },
@@ -80,7 +80,7 @@ describe("app shell in Chromium", () => {
     await expect(page.locator("html").getAttribute("data-theme")).resolves.toBe("dark");
     const pressed = page.getByRole("group", { name: "全局解盘白话或专业切换" }).locator('[aria-pressed="true"]');
     await expect(pressed.textContent()).resolves.toBe("专业");
-    await expectTabShown(page, "主功能导航", "本命盘", "珩岚砚麓");
+    await expectTabShown(page, "主功能导航", "本命盘", "本命盘（先立命，后立运）");
     const paper = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(paper).toBe("rgb(22, 19, 17)");
     expect(errors).toEqual([]);

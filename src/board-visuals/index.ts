@@ -6,3 +6,5 @@ export * from "./nativeBridge/nativeShellPlugin";
 export * from "./nativeBridge/updateManifest";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
+// Board settings.
+export * from "./boardLayers";

@@ -1,4 +1,5 @@
 import type { RefObject } from "react";
+import type { BoardLayers, BoardMode } from "../board-visuals";
 import type { Chart, PillarSet } from "../reading-engine/core";
 import type { ReadingStyle } from "../shell";
 import { PendingModuleNotice } from "./PendingModuleNotice";
@@ -6,6 +7,10 @@ import { PendingModuleNotice } from "./PendingModuleNotice";
 export interface MingPanProWorkspaceProps {
   readonly chart: Chart;
   readonly pillars: PillarSet;
+  readonly boardMode: BoardMode;
+  readonly onBoardModeChange: (mode: BoardMode) => void;
+  readonly layers: BoardLayers;
+  readonly onLayersChange: (layers: BoardLayers) => void;
   readonly hasOverlay: boolean;
   readonly selectedZhiIdx: number;
   readonly onSelectZhi: (zhiIdx: number) => void;

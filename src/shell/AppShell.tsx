@@ -4,7 +4,6 @@ import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
 import { demoBirth, demoGender, demoLabel } from "./demoBirth";
-import { HomePlaceholder } from "./HomePlaceholder";
 import { detectInAppBrowser } from "./inAppBrowser";
 import { InAppBrowserBar } from "./InAppBrowserBar";
 import { useKeyboardTracking } from "./keyboardTracking";
@@ -21,6 +20,7 @@ import {
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
 import { applyPageMeta } from "./pageMeta";
+import { NatalChartPage } from "./natal/NatalChartPage";
 import { mergeImportedRecords, ownerLabelFor, pairNameFor } from "./shellRules";
 import type { ArchiveRecord } from "./store/archiveRecord";
 import { deleteArchiveRecord, loadArchives, saveArchives, upsertArchiveRecord } from "./store/archiveStore";
@@ -157,7 +157,7 @@ export function AppShell() {
     switch (current) {
       case "mingpan":
         return (
-          <HomePlaceholder
+          <NatalChartPage
             {...common}
             birth={birth}
             onBirthChange={changeBirth}

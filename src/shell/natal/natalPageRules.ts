@@ -1,0 +1,45 @@
+import type { BirthInput, Gender, PillarSet } from "../../reading-engine/core";
+import type { ReadingStyle } from "../moduleView";
+
+export type ReadingState = "idle" | "demo" | "ready";
+
+export const demoPersonLabel = "演示示例";
+
+/** A label that names a real person (a record, or "本人"). */
+export const isPersonalLabel = (label: string): boolean => label !== "" && label !== demoPersonLabel;
+
+export const initialReadingState = (hasOwnerMemory: boolean, personLabel: string): ReadingState =>
+  hasOwnerMemory || isPersonalLabel(personLabel) ? "ready" : "idle";
+
+export const launchButtonText = (style: ReadingStyle, state: ReadingState, birthEdited: boolean): string => {
+  if (style === "pro") return state === "idle" ? "立即起局排盘 · 查看完整解盘" : "重新起局排盘推演";
+  if (state !== "ready") return "查看我的专属分析报告";
+  return birthEdited ? "生辰已更新 · 重新推演分析报告" : "重新推演我的分析报告";
+};
+
+const pad2 = (n: number): string => String(n).padStart(2, "0");
+
+/** "公历 1990-03-07 · 男" */
+export const ownerSummaryText = (birth: BirthInput, gender: Gender): string =>
+  `${birth.mode === "lunar" ? "农历" : "公历"} ${birth.year}-${pad2(birth.month)}-${pad2(birth.day)} · ${gender === "male" ? "男" : "女"}`;
+
+/** The lunar full text without its leading year stem-branch, "年" and the blanks after it. */
+export const lunarTextWithoutYear = (fullText: string): string => fullText.replace(/^..年\s*/, "");
+
+/** "+3" for zero and above, "-14" below. */
+export const signedMinutes = (minutes: number): string => (minutes >= 0 ? `+${minutes}` : String(minutes));
+
+/** The professional facts line under the pillars. */
+export const natalFactsLine = (pillars: PillarSet): string => {
+  const trueSolar = pillars.trueSolar.applied
+    ? ` ｜ 真太阳时 ${pillars.trueSolar.text}（偏移 ${signedMinutes(pillars.trueSolar.offsetMinutes)}分）`
+    : "";
+  return `农历：${pillars.lunar.fullText}（属${pillars.lunar.zodiac}）${trueSolar}`;
+};
+
+export const jieQiLine = (pillars: PillarSet): string =>
+  `交节精核：${pillars.jieQi.currentName}（${pillars.jieQi.currentTime.slice(0, 16)}）→ ${pillars.jieQi.nextName} ｜ 值宿：${pillars.xingXiu}`;
+
+/** What resets the tai-ji, the period and the selected branch when it changes. */
+export const chartResetKey = (pillars: PillarSet): string =>
+  `${pillars.year.ganZhi}|${pillars.lunar.effectiveMonth}|${pillars.hour.zhiIdx}`;
