@@ -18,10 +18,10 @@ export const spouseBaseTitle = (zhi: string, profile: string, grade: string): st
 export const spouseHarmTrigger = (count: number): string => `原局配偶见${count}害`;
 
 export const spouseClashDetail = (zhi: string): string =>
-  `原局四柱与配偶宫「${zhi}」正面相冲，感情起伏较大，早婚易生变数，或夫妻聚少离多。相处要诀：「宁可小吵当面说开，不可冷战积成深隙」。`;
+  `命盘诸柱与配偶宫「${zhi}」正面相冲，感情起伏较大，早婚易生变数，或夫妻聚少离多。相处要诀：「宁可小吵当面说开，不可冷战积成深隙」。`;
 
 export const spousePunishHarmDetail =
-  "原局与配偶宫之间见刑见害，琐事、观念或双方家庭之间容易在心里隔出距离；多沟通、少猜疑，感情方能长久。";
+  "命盘诸柱与配偶宫之间见刑见害，琐事、观念或双方家庭之间容易在心里隔出距离；多沟通、少猜疑，感情方能长久。";
 
 export const spouseCalmDetail = "配偶宫未见硬性冲克，婚姻根基大体稳定，伴侣对家庭有实在的助力。";
 
