@@ -47,8 +47,9 @@ export const triadShortDetail = (present: string, missing: string, zodiac: strin
 export const triadShortRemedyAction =
   "三合/三会缺一之时，宜借每年对应之月推进要事；合作组队时主动寻找与自己互补的伙伴，提前蓄积力量。";
 
+/** The palace keeps its own 宫 (运宫); the others take one after the bracket. */
 export const periodCalmSentence = (zhi: string, palace: string): string =>
-  `本步大运干支相安，宜顺势向大运地支「${zhi}」所落的「${palace}」宫发力。`;
+  `本步大运干支相安，宜顺势向大运地支「${zhi}」所落的「${palace}」${palace.endsWith("宫") ? "" : "宫"}发力。`;
 
 export const afterSixty = {
   title: "六十岁后「天寿天养」：不再排十年大运，专看当年流年太岁",

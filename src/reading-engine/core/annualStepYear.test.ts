@@ -202,6 +202,14 @@ describe("proStepYearOverview", () => {
     expect(calm?.detail).toContain("「申」所落的「田宅」宫");
   });
 
+  it("names the fortune palace once when the period's branch falls on it", () => {
+    // Hour 丙寅 in lunar month 3 puts the fortune on 寅, the branch of the first period 丙寅 (fire over wood: no warning).
+    const chart = fixtureChart({ year: "甲子", month: "丙寅", day: "丙午", hour: "丙寅" }, 3, "male", 1990);
+    const period = stepOf(chart, 1995).step.bullets.find((b) => b.title.startsWith("当前珩岚十年大运"));
+    expect(period?.triggers).toEqual(["十年时运丙寅", "0-9岁"]);
+    expect(period?.detail).toContain("「寅」所落的「运宫」发力");
+  });
+
   it("leaves out the live-moment bullet when the chart carries overlay pillars", () => {
     const natal = buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
     const live = buildPillarSet({ mode: "solar", year: 2026, month: 3, day: 1, hour: 10, minute: 0 });
