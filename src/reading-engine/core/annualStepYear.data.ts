@@ -28,7 +28,7 @@ export const fortuneShakenDetail =
   "师门有云「冲旺则发、冲衰则拔」：本年多奔波劳碌，工作岗位、居所或生意易有主动或被动的变动。运宫旺者越动越发，运宫弱者切忌冒进与举债。";
 
 export const steadyDetail = (ys: string): string =>
-  `今年${ys}流年与运宫不冲不克，全年走势取决于关键月份的节奏，以及原局财帛、官禄两宫的发力之处。`;
+  `今年${ys}流年与运宫并无直接冲克，全年走势取决于关键月份的节奏，以及原局财帛、官禄两宫的发力之处。`;
 
 export const combineWithClashTitle = "师门心法辨正：合冲并行不悖（破除「贪合忘冲」）";
 
