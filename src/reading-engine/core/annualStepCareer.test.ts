@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { contextOf, demoChart, fixtureChart, withCells } from "./annualContextPatches";
+import type { AnnualReportContext } from "./annualContext";
+import { contextOf, demoChart, fixtureChart, withCell, withCells, withGrade, withSlot } from "./annualContextPatches";
 import { proStepCareer } from "./annualStepCareer";
 import type { Chart } from "./chartTypes";
 
@@ -91,6 +92,33 @@ describe("proStepCareer", () => {
   ])("tests one track at a time: %s", (_label, patch, badge) => {
     const { context } = stepOf(withCells(noTrackChart(), patch));
     expect(context.careerTrackBadges).toEqual([badge ?? badges.fallback]);
+  });
+
+  describe("track conditions", () => {
+    // The demonstration chart: career 寅 in 艮8 (not in season, no natal pillar), wealth 午 旺相 without natal
+    // pillars, fortune star 5; it holds the institution and business tracks.
+    const demo = () => contextOf(demoChart(), 2026);
+    const pillar = demo().chart.pillars.year;
+    const careerInSeason = (c: AnnualReportContext): AnnualReportContext => ({
+      ...c,
+      strengths: { ...c.strengths, 官禄: { ...c.strengths.官禄, deLing: true } },
+    });
+    const wealthHeld = (c: AnnualReportContext) => withSlot(c, "财帛", { natalPillars: [pillar] });
+    it.each([
+      ["a natal pillar in the wealth palace", wealthHeld, [badges.business]],
+      ["the same, with the career palace in season", (c: AnnualReportContext) => careerInSeason(wealthHeld(c)), [badges.institution, badges.business]],
+      ["the same, with a natal pillar in the career palace", (c: AnnualReportContext) => withSlot(wealthHeld(c), "官禄", { natalPillars: [pillar] }), [badges.institution, badges.business]],
+      ["the fortune palace in 兑7", (c: AnnualReportContext) => withSlot(c, "运宫", { luoshu: 7 }), [badges.institution, badges.speaking, badges.business]],
+      ["the wealth palace in 兑7", (c: AnnualReportContext) => withSlot(c, "财帛", { luoshu: 7 }), [badges.institution, badges.speaking, badges.business]],
+      ["the career palace in 兑7, which also ends the institution track", (c: AnnualReportContext) => withSlot(c, "官禄", { luoshu: 7 }), [badges.speaking, badges.business]],
+      ["fortune star 6 with a 旺相 wealth palace", (c: AnnualReportContext) => withCell(c, "运宫", { jiuXing: 6 }), [badges.institution, badges.business]],
+      ["fortune star 6 with a 中和偏旺 wealth palace", (c: AnnualReportContext) => withGrade(withCell(c, "运宫", { jiuXing: 6 }), "财帛", "中和偏旺"), [badges.institution]],
+      ["the career palace behind 凶门", (c: AnnualReportContext) => withCell(c, "官禄", { baMenShort: "凶门" }), [badges.institution]],
+    ])("%s", (_label, patch, expected) => {
+      const context = patch(demo());
+      proStepCareer(context);
+      expect(context.careerTrackBadges).toEqual(expected);
+    });
   });
 
   it("drops the business track when the natal year clashes the wealth palace", () => {
