@@ -3,6 +3,13 @@ import type { AnnualReportContext } from "./annualContext";
 import { handsOnPhrase } from "./annualMatchedPhrases";
 import { contextOf, demoChart, withCell, withGrade, withSlot } from "./annualContextPatches";
 import { proStepChildrenOrStudy } from "./annualStepChildren";
+import {
+  childrenAuspiciousClause,
+  childrenIndependentClause,
+  childrenMildDetail,
+  childrenStrongDetail,
+} from "./annualStepChildren.data";
+import type { ChartCell } from "./chartCells";
 import type { LifeStage } from "./lifeStage";
 import type { PalaceGrade } from "./palaceStrength";
 import { pillarSetFixture } from "./pillarSetFixture";
@@ -68,6 +75,23 @@ describe("proStepChildrenOrStudy in the other stages", () => {
     expect(step.bullets[1].triggers).toEqual(["白虎临子女宫"]);
     expect(context.remedies).toHaveLength(remedies);
     if (remedies) expect(context.remedies[0]).toMatchObject({ priority: "normal", trigger: "子女宫见白虎" });
+  });
+
+  it.each<[string, PalaceGrade, Partial<ChartCell>, string]>([
+    ["a strong palace with star 1 and 地运", "旺相", {}, childrenStrongDetail + childrenIndependentClause],
+    ["a strong palace with star 8", "中和偏旺", { jiuXing: 8 }, childrenStrongDetail + childrenAuspiciousClause],
+    ["a strong palace with 青龙", "旺相", { baShen: "青龙" }, childrenStrongDetail + childrenAuspiciousClause],
+    ["a weak palace with star 9", "偏弱", { jiuXing: 9 }, childrenMildDetail],
+  ])("opens the palace reading of %s", (_, grade, patch, opening) => {
+    const [bullet] = proStepChildrenOrStudy(withCell(withGrade(demo(), "子女", grade), "子女", patch)).bullets;
+    expect(bullet.detail.startsWith(`${opening} 【星卦三合参断法】：`)).toBe(true);
+    expect(bullet.level).toBe(grade === "偏弱" ? "info" : "good");
+  });
+
+  it("names the white tiger rather than a strike when both hold", () => {
+    const struck = withSlot(demo(), "子女", demo().chart.zhiSlots[2]);
+    const bullets = proStepChildrenOrStudy(withCell(struck, "子女", { baShen: "白虎" })).bullets;
+    expect(bullets.map((b) => b.triggers.at(-1))).toEqual(["星辰后天八卦八神同参", "白虎临子女宫"]);
   });
 
   it("warns of a natal strike but keeps the tone good", () => {

@@ -34,6 +34,15 @@ describe("proStepHealthSafety illness bullet", () => {
     expect(step.bullets[0].detail).toContain("疾厄宫「巳(火)」");
   });
 
+  it.each<[string, number, Partial<ChartCell>, string]>([
+    ["star 7 on the illness cell", 2026, { jiuXing: 7, baShen: "青龙" }, "疾厄宫体检（巳 · 青龙 · 7星）"],
+    ["a year clashing the illness branch", 2031, { baShen: "青龙" }, "疾厄宫体检（巳 · 青龙 · 3星）"],
+  ])("puts a youth with %s on the check-up form", (_, year, patch, title) => {
+    const step = proStepHealthSafety(withCell(demo(year, "youth"), "疾病", patch));
+    expect(step.bullets[0]).toMatchObject({ level: "danger", title });
+    expect(step.gradeTag).toBe("防病防车关");
+  });
+
   it.each<[string, Partial<ChartCell>, string, string]>([
     ["star 7", { jiuXing: 7, baShen: "青龙" }, "danger", "⚠ 高危特征：7星月星入疾厄宫"],
     ["star 2", { jiuXing: 2, baShen: "青龙" }, "warn", "2星病符之土落疾厄宫"],

@@ -29,6 +29,18 @@ describe("proStepMarriage grades", () => {
     expect(step.bullets[0].level).toBe(tone);
   });
 
+  it.each<["male" | "female", string]>([
+    ["female", "warn"],
+    ["male", "good"],
+  ])("counts a natal 戌 on a 戌 spouse palace as self-punishment of a %s chart: %s", (gender, tone) => {
+    // 子 寅 戌 子: nothing else clashes, punishes or harms 戌.
+    const chart = fixtureChart({ year: "甲子", month: "丙寅", day: "壬戌", hour: "庚子" }, 1, gender);
+    const context = withCell(withSlot(contextOf(chart, 2026), "配偶", chart.zhiSlots[10]), "配偶", { jiuXing: 3, baShen: "青龙" });
+    const step = proStepMarriage(context);
+    expect(step).toMatchObject({ gradeTone: tone, gradeTag: "婚姻底盘较稳" });
+    expect(step.bullets[0].detail.startsWith("命盘诸柱与配偶宫之间见刑见害")).toBe(gender === "female");
+  });
+
   it("reads 玄武 as romance only when the palace is weak or troubled", () => {
     const strong = withGrade(withCell(calmSpouse(demo()), "配偶", { baShen: "玄武" }), "配偶", "旺相");
     const strongStep = proStepMarriage(strong);
@@ -52,6 +64,14 @@ describe("proStepMarriage bullets", () => {
     const [base] = proStepMarriage(contextOf(chart, 2026)).bullets;
     expect(base.triggers.at(-1)).toBe("原局配偶见2害");
     expect(base.detail).toContain("【配偶害数参考】：原局见 2 处地支与配偶宫相害");
+  });
+
+  it("tells a single harm apart from several", () => {
+    // As above with one 亥 only.
+    const chart = fixtureChart({ year: "己亥", month: "甲戌", day: "癸酉", hour: "壬子" }, 9, "male");
+    const [base] = proStepMarriage(contextOf(chart, 2026)).bullets;
+    expect(base.triggers.at(-1)).toBe("原局配偶见1害");
+    expect(base.detail).toContain("【配偶害数参考】：原局见 1 处地支与配偶宫相害，感情中会有一次较大的考验");
   });
 
   it("notes the age gap of a 震 fortune with an 艮 spouse palace", () => {
