@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { demoChart } from "./annualContextPatches";
+import { wealthSavingsRemedyTitle } from "./annualMatchedPhrases";
+import { demoChart, withCells } from "./annualContextPatches";
 import { defaultBirthInput } from "./birthInput";
 import { buildNatalChart } from "./natalChart";
 import { buildPillarSet } from "./pillarSet";
@@ -89,6 +90,13 @@ describe("buildProAnnualReport steps by life stage", () => {
       "property-parents",
       "health-safety",
     ]);
+  });
+
+  it("keeps the remedy of a step that the child stage does not show", () => {
+    // 勾魂 on the wealth cell (离9) makes the wealth builder add its high savings remedy.
+    const report = buildProAnnualReport(withCells(demoChart(), { 9: { baShen: "勾魂" } }), 2026, { overrideStage: "child" });
+    expect(stepIds(report)).not.toContain("wealth");
+    expect(report.remedies).toContainEqual(expect.objectContaining({ title: wealthSavingsRemedyTitle, priority: "high" }));
   });
 
   it("keeps the career badges of a senior, who is shown no career step", () => {
