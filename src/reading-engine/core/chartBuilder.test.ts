@@ -36,8 +36,10 @@ describe("buildChart: tai-ji and flowing-star inputs", () => {
   it.each([
     [6, 3],
     [undefined, null],
-    [1.5, null],
-    [Number.NaN, null],
+    // any other number is a stem outside the table: star 1 in palace 1
+    [1.5, 1],
+    [Number.NaN, 1],
+    [12, 1],
   ])("flowJiuXingGanIdx %s → flowing base %s", (flow, base) => {
     const chart = buildChart({ ...baseSpec, flowJiuXingGanIdx: flow });
     expect(chart.flowJiuXingBase).toBe(base);

@@ -45,7 +45,8 @@ export const buildChart = (spec: ChartSpec): Chart => {
 
   const baShenBase = eightGodsBase(spec.baShenGanIdx, spec.baShenMonthZhiIdx);
   const jiuXingBase = spec.jiuXingBaseOverride ?? nineStarBase(spec.jiuXingGanIdx);
-  const flowJiuXingBase = isWhole(spec.flowJiuXingGanIdx) ? nineStarBase(spec.flowJiuXingGanIdx) : null;
+  // Any number gives flowing stars: a stem index outside 0-9 flies them from palace 1, as for the main stars.
+  const flowJiuXingBase = typeof spec.flowJiuXingGanIdx === "number" ? nineStarBase(spec.flowJiuXingGanIdx) : null;
   const cells = buildChartCells(placeEightGods(baShenBase), jiuXingBase, flowJiuXingBase);
 
   const natalPillars = natalPillarsOf(spec.pillars, isShiKong);
