@@ -66,6 +66,17 @@ describe("detectNatalPatterns: triangles, hidden combinations and frames", () =>
     expect([frame.level, frame.involvedBranches]).toEqual(["good", [8, 0, 4]]);
   });
 
+  it.each([
+    // the overlay never completes the rules read on the natal branches alone
+    ["辰 natal, 戌 overlay", set("甲辰", "丙寅", "丙寅", "丙寅"), set("丙寅", "甲戌", "丙寅", "丙寅"), []],
+    ["丑 natal, 未 overlay", set("乙丑", "乙丑", "乙丑", "乙丑"), set("辛未", "辛未", "辛未", "辛未"), []],
+    ["丑 natal, 寅 overlay", set("乙丑", "乙丑", "乙丑", "乙丑"), set("丙寅", "丙寅", "丙寅", "丙寅"), []],
+    ["申子 natal, 辰 overlay", set("甲申", "丙子", "甲申", "丙子"), set("甲辰", "甲辰", "甲辰", "甲辰"), []],
+    // the triangles read the overlay's year to hour, never its ke
+    ["子丑 natal, 午 overlay year", set("甲子", "乙丑", "甲子", "乙丑"), set("丙午", "甲子", "甲子", "甲子"), ["泛三刑闭环（子丑合 遇 午冲害）"]],
+    ["子丑 natal, 午 overlay ke", set("甲子", "乙丑", "甲子", "乙丑"), set("甲子", "甲子", "甲子", "甲子", "丙午"), []],
+  ] as const)("%s", (_, natal, overlay, want) => expect(titles(natal, "male", overlay)).toEqual(want));
+
   it("completes a three-meeting frame with the overlay's year to hour but never its ke", () => {
     const natal = set("乙巳", "辛未", "丙寅", "丙寅");
     const withNoon = set("甲午", "丙寅", "丙寅", "丙寅");

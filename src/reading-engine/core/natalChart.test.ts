@@ -108,6 +108,18 @@ describe("buildNatalChart", () => {
     expect(male.title).toBe("乾造 · 本命盘");
   });
 
+  it.each([
+    // lunar 2020 闰四月廿 12:00 (午 hour, 午 month pillar): the leap month counts as 5 by the solar terms, else as 4
+    ["by-jieqi", 5, 0],
+    ["as-current", 4, 11],
+  ] as const)("counts the fortune branch of a leap month from the %s month", (leapMonthStrategy, month, yun) => {
+    const leap = buildPillarSet(
+      defaultBirthInput({ mode: "lunar", year: 2020, month: 4, day: 20, isLeapMonth: true, hour: 12, minute: 0, leapMonthStrategy }),
+    );
+    expect([leap.lunar.month, leap.lunar.effectiveMonth]).toEqual([4, month]);
+    expect(buildNatalChart(leap, "male").yunZhiIdx).toBe(yun);
+  });
+
   it("rotates the tai-ji to 申 without moving the life palaces", () => {
     const rotated = buildNatalChart(demo, "female", { taiJiZhiIdx: 8 });
     expect(rotated.taiJiZhiIdx).toBe(8);

@@ -14,6 +14,26 @@ describe("timeSpaceRingPositions", () => {
     expect(buildTimeSpaceChart(pillars).title).toBe("时空五柱盘 · 命坎运坎");
   });
 
+  it.each([
+    // month 2, day 1, 子 hour, ke 1: every count ends on 艮 (palace 8: 寅 yang, 丑 yin)
+    ["甲子", "甲子", 2, 2],
+    ["乙丑", "乙丑", 1, 1],
+    ["甲子", "乙丑", 2, 1],
+    ["乙丑", "甲子", 1, 2],
+  ])("takes life from the day stem %s and fortune from the ke %s on a two-branch palace", (day, ke, ming, yun) => {
+    const pillars = pillarSetFixture({ year: "甲子", month: "丁卯", day, hour: "丙子", ke }, { effectiveMonth: 2, day: 1, keIndex: 1 });
+    const chart = buildTimeSpaceChart(pillars);
+    expect([chart.mingGua, chart.yunGua]).toEqual(["艮", "艮"]);
+    expect([chart.mingZhiIdx, chart.yunZhiIdx]).toEqual([ming, yun]);
+  });
+
+  it("counts a leap month by its effective month", () => {
+    const leap = (leapMonthStrategy: "by-jieqi" | "as-current") =>
+      buildPillarSet(defaultBirthInput({ mode: "lunar", year: 2020, month: 4, day: 20, isLeapMonth: true, hour: 12, minute: 0, leapMonthStrategy }));
+    expect(buildTimeSpaceChart(leap("by-jieqi")).monthGua).toBe("离");
+    expect(buildTimeSpaceChart(leap("as-current")).monthGua).toBe("巽");
+  });
+
   it("counts on from the month, day and hour trigrams", () => {
     expect([moment.lunar.effectiveMonth, moment.lunar.day, moment.keIndex]).toEqual([4, 27, 7]);
     // month 4 → 巽, +27 → 坤, +8 (未) → 离, +7 → 震
