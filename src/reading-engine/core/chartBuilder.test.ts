@@ -36,10 +36,12 @@ describe("buildChart: tai-ji and flowing-star inputs", () => {
   it.each([
     [6, 3],
     [undefined, null],
-    // any other number is a stem outside the table: star 1 in palace 1
-    [1.5, 1],
-    [Number.NaN, 1],
-    [12, 1],
+    // a whole number is taken modulo 10; anything else counts as absent
+    [16, 3],
+    [-4, 3],
+    [1.5, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
   ])("flowJiuXingGanIdx %s → flowing base %s", (flow, base) => {
     const chart = buildChart({ ...baseSpec, flowJiuXingGanIdx: flow });
     expect(chart.flowJiuXingBase).toBe(base);

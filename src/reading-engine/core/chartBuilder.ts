@@ -45,8 +45,8 @@ export const buildChart = (spec: ChartSpec): Chart => {
 
   const baShenBase = eightGodsBase(spec.baShenGanIdx, spec.baShenMonthZhiIdx);
   const jiuXingBase = spec.jiuXingBaseOverride ?? nineStarBase(spec.jiuXingGanIdx);
-  // Any number gives flowing stars: a stem index outside 0-9 flies them from palace 1, as for the main stars.
-  const flowJiuXingBase = typeof spec.flowJiuXingGanIdx === "number" ? nineStarBase(spec.flowJiuXingGanIdx) : null;
+  // Flowing stars only for a whole stem number, taken modulo 10; a fraction, NaN or infinity counts as absent.
+  const flowJiuXingBase = isWhole(spec.flowJiuXingGanIdx) ? nineStarBase(wrapIndex(spec.flowJiuXingGanIdx, 10)) : null;
   const cells = buildChartCells(placeEightGods(baShenBase), jiuXingBase, flowJiuXingBase);
 
   const natalPillars = natalPillarsOf(spec.pillars, isShiKong);
