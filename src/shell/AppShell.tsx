@@ -21,9 +21,9 @@ import {
 import type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
-import { mergeImportedRecords, ownerLabelFor, pairNameFor } from "./shellRules";
+import { ownerLabelFor, pairNameFor } from "./shellRules";
 import type { ArchiveRecord } from "./store/archiveRecord";
-import { deleteArchiveRecord, loadArchives, saveArchives, upsertArchiveRecord } from "./store/archiveStore";
+import { deleteArchiveRecord, importArchiveRecords, loadArchives, upsertArchiveRecord } from "./store/archiveStore";
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
@@ -132,11 +132,7 @@ export function AppShell() {
   );
   const deleteRecord = useCallback((id: string) => setArchives(deleteArchiveRecord(archives, id)), [archives]);
   const importRecords = useCallback(
-    (records: readonly ArchiveRecord[]) => {
-      const merged = mergeImportedRecords(archives, records);
-      saveArchives(merged);
-      setArchives(merged);
-    },
+    (records: readonly ArchiveRecord[]) => setArchives(importArchiveRecords(archives, records)),
     [archives],
   );
 

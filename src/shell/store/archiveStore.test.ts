@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput, type BirthInput } from "../../reading-engine/core";
 import type { ArchiveRecord } from "./archiveRecord";
-import { deleteArchiveRecord, loadArchives, saveArchives, upsertArchiveRecord } from "./archiveStore";
+import { deleteArchiveRecord, importArchiveRecords, loadArchives, saveArchives, upsertArchiveRecord } from "./archiveStore";
 import { fakeStorage, type FakeStorage } from "./fakeStorage";
 import { swapLocalStorage } from "./storage";
 import { archiveCorruptCopyKey, archiveStoreKey } from "./storeKeys";
@@ -198,6 +198,36 @@ describe("two open pages", () => {
     const afterDelete = deleteArchiveRecord(afterA, alice.id);
     expect(afterDelete.map((r) => r.name)).toEqual(["乙页新存", "甲页新存", "阿波"]);
     expect(storedList()).toEqual(afterDelete);
+  });
+
+  it("keep each other's saves across an import", () => {
+    saveArchives([alice]);
+    const pageA = loadArchives();
+    upsertArchiveRecord(loadArchives(), { name: "乙页新存", gender: "female", birth, note: "" });
+
+    const imported = importArchiveRecords(pageA, [record("imported-1", "导入甲"), alice]);
+    expect(imported.map((r) => r.name)).toEqual(["导入甲", "乙页新存", "阿丽"]);
+    expect(storedList()).toEqual(imported);
+  });
+});
+
+describe("importArchiveRecords", () => {
+  it("puts only records with new ids ahead of the archive, saves, and leaves the caller's list alone", () => {
+    saveArchives([alice, bo]);
+    const list = Object.freeze([alice, bo]);
+    const next = importArchiveRecords(list, [record("imported-1"), { ...bo, name: "重名" }, record("imported-2")]);
+    expect(next.map((r) => r.id)).toEqual(["imported-1", "imported-2", alice.id, bo.id]);
+    expect(next[3]).toEqual(bo);
+    expect(storedList()).toEqual(next);
+  });
+
+  it("copies a stored archive that did not read whole aside before writing over it", () => {
+    const text = JSON.stringify([alice, { id: 5 }]);
+    useStore(text);
+    const next = importArchiveRecords(loadArchives(), [bo]);
+    expect(next).toEqual([bo, alice]);
+    expect(storage.entries.get(archiveCorruptCopyKey)).toBe(text);
+    expect(storedList()).toEqual(next);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { BirthInput, Gender } from "../../reading-engine/core";
+import { mergeImportedRecords } from "../shellRules";
 import { createArchiveId, isDemoRecord, parseArchiveRecord, type ArchiveRecord } from "./archiveRecord";
 import { holdsUnsavedValue, markUnsaved, readStoredText, writeStored } from "./storage";
 import { archiveCorruptCopyKey, archiveStoreKey } from "./storeKeys";
@@ -116,6 +117,20 @@ export const upsertArchiveRecord = (current: readonly ArchiveRecord[], fields: A
 export const deleteArchiveRecord = (current: readonly ArchiveRecord[], id: string): ArchiveRecord[] => {
   const { list, reading } = freshList(current);
   const next = list.filter((record) => record.id !== id);
+  writeArchive(next, reading);
+  return next;
+};
+
+/**
+ * Puts the imported records whose id the archive lacks, in their order, ahead of it; saves and
+ * returns the new list. Merges into the store's list as read now, like a save.
+ */
+export const importArchiveRecords = (
+  current: readonly ArchiveRecord[],
+  imported: readonly ArchiveRecord[],
+): ArchiveRecord[] => {
+  const { list, reading } = freshList(current);
+  const next = mergeImportedRecords(list, imported);
   writeArchive(next, reading);
   return next;
 };
