@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals";
 import { AppShell } from "./AppShell";
 import { archiveStoreKey, readingStyleStoreKey, themeStoreKey } from "./store/storeKeys";
 
@@ -73,6 +74,22 @@ describe("AppShell settings", () => {
     expect(toggle).toHaveAttribute("title", "切换宣纸日间模式");
   });
 
+  it("tells the native shell's system bars the theme at start and on every change", async () => {
+    localStorage.setItem(themeStoreKey, "dark");
+    const setSystemBarTheme = vi.fn(async () => undefined);
+    swapNativeShellDoor({ inShell: true, plugin: { setSystemBarTheme } as unknown as NativeShellPlugin });
+    try {
+      const user = userEvent.setup();
+      render(<AppShell />);
+      expect(setSystemBarTheme).toHaveBeenLastCalledWith({ dark: true });
+      await user.click(screen.getByRole("button", { name: "切换明暗主题" }));
+      expect(setSystemBarTheme).toHaveBeenLastCalledWith({ dark: false });
+      expect(localStorage.getItem(themeStoreKey)).toBe("light");
+    } finally {
+      swapNativeShellDoor(null);
+    }
+  });
+
   it("switches every label to the professional style and stores it", async () => {
     localStorage.setItem(readingStyleStoreKey, "plain");
     const user = userEvent.setup();
@@ -92,5 +109,35 @@ describe("AppShell settings", () => {
     render(<AppShell />);
     const button = screen.getByRole("button", { name: "本地档案库，共 2 条" });
     expect(button).toHaveTextContent("档案 (2)");
+  });
+
+  it.each([
+    [0, false, "本地档案库", "档案"],
+    [0, true, "本地档案库", "档案"],
+    [3, true, "本地档案库，共 3 条", "(3)"],
+  ])("labels the archive button for %i records on a compact header %s", (count, compact, name, shown) => {
+    const birth = { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 };
+    const records = Array.from({ length: count }, (_, i) => ({
+      id: `rec-${i}-abcd`,
+      name: `档案${i}`,
+      gender: "male",
+      birth,
+      note: "",
+      createdAt: 1,
+      updatedAt: 1,
+    }));
+    localStorage.setItem(archiveStoreKey, JSON.stringify(records));
+    const matchMedia = vi.fn((query: string) => ({
+      matches: compact && query === "(max-width: 560px)",
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    vi.stubGlobal("matchMedia", matchMedia);
+    try {
+      render(<AppShell />);
+      expect(screen.getByRole("button", { name }).textContent).toBe(shown);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -2,6 +2,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { OFFICIAL_SITE_URL } from "../board-visuals";
 import { AppShell } from "./AppShell";
 import { detectInAppBrowser, inAppBrowserOfUserAgent } from "./inAppBrowser";
 
@@ -50,11 +51,23 @@ describe("in-app browser bar", () => {
     expect(screen.queryByRole("note")).not.toBeInTheDocument();
   });
 
-  it("is not shown inside the native shell, where the brand link stays in the app", () => {
+  it("is not shown inside the native shell, where the brand link stays in the app", async () => {
     useAgent(weChatAgent);
     shell.native = true;
+    window.history.replaceState(null, "", "/zeri/");
+    window.scrollTo = vi.fn();
+    const user = userEvent.setup();
     render(<AppShell />);
     expect(screen.queryByRole("note")).not.toBeInTheDocument();
-    expect(screen.getByRole("link", { name: "返回珩岚砚麓首页" })).toBeInTheDocument();
+    await user.click(screen.getByRole("link", { name: "返回珩岚砚麓首页" }));
+    expect(window.location.pathname + window.location.search).toBe("/");
+    expect(screen.getByRole("button", { name: "测运势", current: "page" })).toBeInTheDocument();
+    expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: "smooth" });
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("leaves the web brand link a plain link to the official site", () => {
+    render(<AppShell />);
+    expect(screen.getByRole("link", { name: "返回珩岚砚麓官网首页" })).toHaveAttribute("href", OFFICIAL_SITE_URL);
   });
 });
