@@ -90,6 +90,18 @@ describe("AppShell settings", () => {
     }
   });
 
+  it("confirms the boot to the native shell once the shell is shown", async () => {
+    const confirmBootReady = vi.fn(async () => undefined);
+    const setSystemBarTheme = vi.fn(async () => undefined);
+    swapNativeShellDoor({ inShell: true, plugin: { confirmBootReady, setSystemBarTheme } as unknown as NativeShellPlugin });
+    try {
+      render(<AppShell />);
+      await vi.waitFor(() => expect(confirmBootReady).toHaveBeenCalled());
+    } finally {
+      swapNativeShellDoor(null);
+    }
+  });
+
   it("switches every label to the professional style and stores it", async () => {
     localStorage.setItem(readingStyleStoreKey, "plain");
     const user = userEvent.setup();
