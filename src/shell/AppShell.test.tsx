@@ -51,6 +51,22 @@ describe("AppShell tabs and history", () => {
     expect(await screen.findByRole("heading", { name: "灵龟择日" })).toBeInTheDocument();
   });
 
+  it("still changes the tab when the history entry cannot be made", async () => {
+    const push = vi.spyOn(window.history, "pushState").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    try {
+      const user = userEvent.setup();
+      render(<AppShell />);
+      await user.click(topNav().getByRole("button", { name: "测号码" }));
+      expect(push).toHaveBeenCalled();
+      expect(topNav().getByRole("button", { name: "测号码" })).toHaveAttribute("aria-current", "page");
+      expect(await screen.findByRole("heading", { name: "霁筠选号" })).toBeInTheDocument();
+    } finally {
+      push.mockRestore();
+    }
+  });
+
   it("opens a tool screen from the navigation in place of the natal placeholder", async () => {
     const user = userEvent.setup();
     render(<AppShell />);
