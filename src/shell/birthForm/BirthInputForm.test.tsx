@@ -2,7 +2,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput, type BirthInput } from "../../reading-engine/core";
 import { BirthInputForm, type BirthInputFormProps } from "./BirthInputForm";
 
@@ -74,12 +74,89 @@ describe("BirthInputForm", () => {
     expect(screen.getByRole("button", { name: "真太阳时·自定义(" })).toBeInTheDocument();
   });
 
-  it("locks hour and minute while the hour is uncertain", async () => {
+  it("locks hour and minute while the hour is uncertain and leaves them when unticked", async () => {
     const user = start({ year: 1990, month: 5, day: 1, hour: 8, minute: 20 }, { gender: "male", onGenderChange: () => undefined });
-    await user.click(screen.getByRole("checkbox", { name: /不确定具体出生时辰/ }));
+    const box = screen.getByRole("checkbox", { name: /不确定具体出生时辰/ });
+    await user.click(box);
     expect(seen.latest!).toMatchObject({ hourUnknown: true, hour: 12, minute: 0 });
     expect(screen.getByLabelText("时（0-23）")).toBeDisabled();
     expect(screen.getByLabelText("分（0-59）")).toBeDisabled();
+    await user.click(box);
+    expect(seen.latest!).toMatchObject({ hourUnknown: false, hour: 12, minute: 0 });
+    expect(screen.getByLabelText("分（0-59）")).toBeEnabled();
+  });
+
+  it("passes nothing on when the calendar already shown is pressed on a birth without a leap flag", async () => {
+    const onChange = vi.fn();
+    render(<BirthInputForm value={{ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }} onChange={onChange} />);
+    await userEvent.click(screen.getByRole("button", { name: "公历（阳历）" }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("keeps a west longitude below one degree as typed", async () => {
+    const user = start({ year: 1990, month: 5, day: 1 });
+    await user.click(screen.getByRole("button", { name: /历法与经度/ }));
+    const longitude = screen.getByLabelText("自定义东经度数");
+    await user.clear(longitude);
+    await user.type(longitude, "-0.12");
+    expect(longitude).toHaveValue("-0.12");
+    expect(seen.latest!).toMatchObject({ longitude: -0.12, cityName: "自定义(-0.12°E)" });
+  });
+
+  it("turns a chosen city into a free longitude on leaving the longitude field", async () => {
+    const user = start({ year: 1990, month: 5, day: 1 });
+    await user.click(screen.getByRole("button", { name: /历法与经度/ }));
+    await user.selectOptions(screen.getByLabelText("出生 / 测事城市"), "北京");
+    expect(screen.getByLabelText("自定义东经度数")).toHaveValue("116.41");
+    await user.click(screen.getByLabelText("自定义东经度数"));
+    await user.tab();
+    expect(seen.latest!).toMatchObject({ longitude: 116.41, cityName: "自定义(116.41°E)" });
+  });
+
+  it.each([
+    ["真太阳时·东经12", false, "birth", "东经120°（北京时间基准）"],
+    ["已校正·出生地", true, "birth", ""],
+    ["已校正·所在地", true, "event", ""],
+  ] as const)("with true solar time on shows the toggle %s (plain %s, purpose %s, city %j)", (want, simpleLabels, purpose, cityName) => {
+    start({ year: 1990, month: 5, day: 1, useTrueSolarTime: true, cityName }, { simpleLabels, purpose });
+    expect(screen.getByRole("button", { name: want })).toHaveAttribute("aria-expanded", "false");
+  });
+
+  describe("此时此刻", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("gives the current solar minute and keeps the correction settings of a lunar value", async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2024, 6, 9, 21, 37, 15));
+      const user = start({
+        mode: "lunar",
+        year: 2023,
+        month: 2,
+        day: 10,
+        isLeapMonth: true,
+        hourUnknown: true,
+        useTrueSolarTime: true,
+        longitude: 87.6,
+        cityName: "乌鲁木齐",
+        lateZiAdvanceDay: false,
+        leapMonthStrategy: "by-jieqi",
+      });
+      await user.click(screen.getByRole("button", { name: "此时此刻" }));
+      expect(seen.latest!).toEqual({
+        mode: "solar",
+        year: 2024,
+        month: 7,
+        day: 9,
+        hour: 21,
+        minute: 37,
+        isLeapMonth: false,
+        useTrueSolarTime: true,
+        longitude: 87.6,
+        cityName: "乌鲁木齐",
+        lateZiAdvanceDay: false,
+        leapMonthStrategy: "by-jieqi",
+      });
+    });
   });
 
   it("jumps to the middle of a decade in the plain form", async () => {

@@ -77,12 +77,13 @@ export function BirthInputForm({
   const [panelOpen, setPanelOpen] = useState(false);
   const [yearText, setYearText] = useState(String(value.year));
   const [longitudeText, setLongitudeText] = useState(String(longitude));
-  // The two texts follow the parent's value whenever it changes.
+  // The two texts follow the parent's value whenever it changes; a longitude text that already reads the new
+  // value stays as typed, so that "-0" can go on to "-0.12".
   const [seen, setSeen] = useState({ year: value.year, longitude });
   if (seen.year !== value.year || seen.longitude !== longitude) {
     setSeen({ year: value.year, longitude });
     if (seen.year !== value.year) setYearText(String(value.year));
-    if (seen.longitude !== longitude) setLongitudeText(String(longitude));
+    if (seen.longitude !== longitude && leadingNumber(longitudeText) !== longitude) setLongitudeText(String(longitude));
   }
 
   const leapMonth = useMemo(() => (isLunar ? leapMonthOfYear(value.year) : 0), [isLunar, value.year]);

@@ -28,9 +28,15 @@ export const daysInMonth = (mode: CalendarMode, year: number, month: number, isL
   return lunarFactsOf(moment.rawSolar).day === 30 ? 30 : 29;
 };
 
+/** Flags that read as false when missing, so a missing flag and a false one are the same birth. */
+const falseWhenMissing: ReadonlySet<keyof BirthInput> = new Set(["isLeapMonth", "useTrueSolarTime", "hourUnknown"]);
+
 const sameBirth = (a: BirthInput, b: BirthInput): boolean => {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof BirthInput)[]);
-  for (const key of keys) if (a[key] !== b[key]) return false;
+  for (const key of keys) {
+    const [x, y] = falseWhenMissing.has(key) ? [a[key] ?? false, b[key] ?? false] : [a[key], b[key]];
+    if (x !== y) return false;
+  }
   return true;
 };
 
