@@ -55,10 +55,19 @@ describe("NextStepGuide", () => {
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: "smooth" });
   });
 
-  it("draws an unknown kind with the natal icon in jade", () => {
-    render(<NextStepGuide items={[item("a", { icon: "mingpan", targetTab: "mingpan" })]} onJumpTab={() => undefined} />);
-    const icon = document.querySelector('[data-icon="mingpan"]');
-    expect(icon).not.toBeNull();
-    expect(icon?.querySelector("svg")?.getAttribute("stroke")).toBe("var(--accent-jade)");
+  it.each([
+    ["compat", "compat", "red"],
+    ["fengshui", "fengshui", "jade"],
+    ["zeri", "zeri", "gold"],
+    ["shikong", "shikong", "red"],
+    ["xingming", "xingming", "jade"],
+    ["shuzi", "shuzi", "gold"],
+    ["mingpan", "mingpan", "jade"],
+    ["toString", "mingpan", "jade"],
+  ])("draws the kind %s with the %s icon in %s", (kind, glyph, accent) => {
+    render(<NextStepGuide items={[item("a", { icon: kind, targetTab: "zeri" })]} onJumpTab={() => undefined} />);
+    const icon = document.querySelector(`[data-icon="${glyph}"]`);
+    expect(icon).toHaveAttribute("aria-hidden", "true");
+    expect(icon?.querySelector("svg")?.getAttribute("stroke")).toBe(`var(--accent-${accent})`);
   });
 });

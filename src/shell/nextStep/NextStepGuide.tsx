@@ -33,7 +33,9 @@ const iconByKind: Readonly<Record<string, { role: IconRole; accent: string }>> =
 
 /** The icon of a suggestion by its kind; unknown kinds take the natal chart's icon. */
 export function nextStepIcon(kind: string) {
-  const { role, accent } = iconByKind[kind] ?? { role: "mingpan" as IconRole, accent: "var(--accent-jade)" };
+  const { role, accent } = Object.hasOwn(iconByKind, kind)
+    ? iconByKind[kind]
+    : { role: "mingpan" as IconRole, accent: "var(--accent-jade)" };
   return (
     <span className="next-step-icon" data-icon={role} aria-hidden="true">
       <AppIcon role={role} size={16} color={accent} />
