@@ -1,21 +1,54 @@
 // @vitest-environment jsdom
-import { render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Chart } from "../../reading-engine/core";
+import type { RefObject } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BoardLayers } from "../../board-visuals";
+import { defaultBirthInput, type Chart } from "../../reading-engine/core";
 import { AppShell } from "../AppShell";
 import { ownerProfileStoreKey, readingStyleStoreKey } from "../store/storeKeys";
+import { NatalChartPage } from "./NatalChartPage";
 
-// The reading screens are stood in by small fakes that show what the page hands them.
+const loaders = vi.hoisted(() => ({
+  panel: vi.fn(() => Promise.resolve()),
+  workspace: vi.fn(() => Promise.resolve()),
+  transition: vi.fn(() => Promise.resolve()),
+}));
+
+// The reading screens are stood in by small fakes that show what the page hands them. The reading sits 300 px
+// and the board card 500 px down the page, so that a scroll tells which one it went to.
 vi.mock("../lazyScreens", async (importOriginal) => {
   const original = await importOriginal<typeof import("../lazyScreens")>();
+  const placeAt = (top: number, element: HTMLElement | null) => {
+    if (element) element.getBoundingClientRect = () => ({ top }) as DOMRect;
+  };
   const FakePanel = ({ chart, isDemo }: { chart: Chart; isDemo: boolean }) => (
-    <section id="auto-reading-section" aria-label="fake reading">
+    <section id="auto-reading-section" aria-label="fake reading" ref={(element) => placeAt(300, element)}>
       <p>{chart.title}</p>
       <p>{isDemo ? "demo reading" : "personal reading"}</p>
     </section>
   );
-  const FakeWorkspace = ({ chart }: { chart: Chart }) => <section aria-label="fake workspace">{chart.title}</section>;
+  interface FakeWorkspaceProps {
+    chart: Chart;
+    selectedZhiIdx: number;
+    layers: BoardLayers;
+    hasOverlay: boolean;
+    boardCardRef?: RefObject<HTMLElement | null>;
+  }
+  const FakeWorkspace = ({ chart, selectedZhiIdx, layers, hasOverlay, boardCardRef }: FakeWorkspaceProps) => (
+    <section
+      aria-label="fake workspace"
+      tabIndex={-1}
+      ref={(element) => {
+        placeAt(500, element);
+        if (boardCardRef) boardCardRef.current = element;
+      }}
+    >
+      <p>{chart.title}</p>
+      <p>{`selected ${selectedZhiIdx}, fortune ${chart.yunZhiIdx}`}</p>
+      <p>{`overlay layer ${layers.overlayPillars === true ? "on" : "off"}, overlay ${hasOverlay ? "yes" : "no"}`}</p>
+    </section>
+  );
   const FakeTransition = ({ open, onComplete }: { open: boolean; onComplete: () => void }) =>
     open ? (
       <button type="button" onClick={onComplete}>
@@ -27,17 +60,34 @@ vi.mock("../lazyScreens", async (importOriginal) => {
     LazyAutoReadingPanel: FakePanel,
     LazyMingPanProWorkspace: FakeWorkspace,
     LazyDivinationTransition: FakeTransition,
+    loadAutoReadingPanel: loaders.panel,
+    loadMingPanProWorkspace: loaders.workspace,
+    loadDivinationTransition: loaders.transition,
   };
 });
 
 const storedProfile = (birth: Record<string, unknown>, gender: string, label = "本人") =>
   JSON.stringify({ birth, gender, label, updatedAt: 1 });
 
+const owner1990 = () =>
+  localStorage.setItem(
+    ownerProfileStoreKey,
+    storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"),
+  );
+const owner1987 = () =>
+  localStorage.setItem(
+    ownerProfileStoreKey,
+    storedProfile({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, "female"),
+  );
+const styleGroup = () => screen.getByRole("group", { name: "全局解盘白话或专业切换" });
+
 beforeEach(() => {
   localStorage.clear();
   window.history.replaceState(null, "", "/");
   window.scrollTo = vi.fn();
+  Object.values(loaders).forEach((loader) => loader.mockClear());
 });
+afterEach(() => vi.useRealTimers());
 
 describe("NatalChartPage", () => {
   it("starts idle on the demonstration birth and remembers it as the owner's after a launch", async () => {
@@ -119,5 +169,148 @@ describe("NatalChartPage", () => {
       await user.click(chip);
       expect(screen.queryByText(/当前叠盘大运/)).toBeNull();
     });
+
+    it("lays a period and the live moment over the board and keeps the layer while either is on", async () => {
+      owner1987();
+      const user = userEvent.setup();
+      render(<AppShell />);
+      expect(screen.getByText("selected 10, fortune 10")).toBeInTheDocument();
+      const chip = screen.getByRole("button", { name: /20-29岁/ });
+      await user.click(chip);
+      expect(chip).toHaveAttribute("aria-pressed", "true");
+      expect(screen.getByText("selected 9, fortune 10")).toBeInTheDocument(); // 辛酉
+      expect(screen.getByText("overlay layer on, overlay yes")).toBeInTheDocument();
+
+      await user.click(screen.getByRole("button", { name: "叠实时五柱合参" }));
+      expect(screen.getByText(/^当下合参五柱：/)).toBeInTheDocument();
+      await user.click(screen.getByRole("button", { name: "已叠时空五柱合参" }));
+      expect(screen.getByText("overlay layer on, overlay yes")).toBeInTheDocument();
+      await user.click(chip);
+      expect(screen.getByText("overlay layer off, overlay no")).toBeInTheDocument();
+      expect(screen.getByText("selected 9, fortune 10")).toBeInTheDocument();
+    });
+
+    it("clears the period and puts the selection on the new fortune branch when the year changes", async () => {
+      owner1987();
+      const user = userEvent.setup();
+      render(<AppShell />);
+      await user.click(screen.getByRole("button", { name: /20-29岁/ }));
+      const year = screen.getByRole("textbox", { name: "公历年份" });
+      await user.clear(year);
+      await user.type(year, "1990");
+      await user.tab();
+      expect(screen.queryByText(/当前叠盘大运/)).toBeNull();
+      expect(screen.getByText("selected 11, fortune 11")).toBeInTheDocument();
+    });
+  });
+
+  it("keeps the demonstration reading through an edit until a launch, under the builder's own title", async () => {
+    const user = userEvent.setup();
+    render(<AppShell />);
+    await user.click(screen.getByRole("button", { name: "先看一份示例报告 →" }));
+    await user.selectOptions(screen.getByLabelText("日"), "25");
+    expect(screen.getByText("demo reading")).toBeInTheDocument();
+    expect(screen.getByText("坤造 · 本命盘")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "收起示例报告" }));
+    expect(screen.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" })).toBeInTheDocument();
+  });
+
+  it("shows the report at once when the label comes to name a person", () => {
+    const props = {
+      birth: defaultBirthInput({ year: 1990, month: 3, day: 7, hour: 9, minute: 30 }),
+      onBirthChange: vi.fn(),
+      gender: "male" as const,
+      onGenderChange: vi.fn(),
+      onOpenArchive: vi.fn(),
+      isDark: false,
+      readingStyle: "plain" as const,
+      onReadingStyleChange: vi.fn(),
+      onOpenCompatibility: vi.fn(),
+      onConfirmPersonal: vi.fn(),
+      onResetOwnerMemory: vi.fn(),
+      onJumpTab: vi.fn(),
+    };
+    const { rerender } = render(<NatalChartPage {...props} personLabel="" />);
+    expect(screen.queryByText("personal reading")).toBeNull();
+    rerender(<NatalChartPage {...props} personLabel="张三" />);
+    expect(screen.getByText("张三 · 本命盘")).toBeInTheDocument();
+    expect(screen.getByText("专属分析报告已生成")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "finish overlay" })).toBeNull();
+    expect(props.onConfirmPersonal).not.toHaveBeenCalled();
+  });
+
+  describe("timers", () => {
+    // Clicks go through fireEvent here: the asynchronous helpers wait on timers that are fake now.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    });
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+    it("scrolls to the demonstration reading 80 ms after it opens", async () => {
+      render(<AppShell />);
+      fireEvent.click(screen.getByRole("button", { name: "先看一份示例报告 →" }));
+      await wait(79);
+      expect(window.scrollTo).not.toHaveBeenCalled();
+      await wait(1);
+      expect(window.scrollTo).toHaveBeenCalledWith({ top: 300, behavior: "smooth" });
+    });
+
+    it.each([
+      ["plain", "重新推演我的分析报告", 300],
+      ["pro", "重新起局排盘推演", 500],
+    ])("in the %s style scrolls 80 ms after a launch to its target", async (style, button, top) => {
+      localStorage.setItem(readingStyleStoreKey, style);
+      owner1990();
+      render(<AppShell />);
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      fireEvent.click(screen.getByRole("button", { name: "finish overlay" }));
+      expect(screen.queryByRole("button", { name: "finish overlay" })).toBeNull();
+      await wait(79);
+      expect(window.scrollTo).not.toHaveBeenCalled();
+      await wait(1);
+      expect(window.scrollTo).toHaveBeenCalledWith({ top, behavior: "smooth" });
+    });
+
+    it("focuses the year field 60 ms after the owner is forgotten", async () => {
+      owner1990();
+      render(<AppShell />);
+      fireEvent.click(screen.getByRole("button", { name: "测算他人 / 重填" }));
+      const year = screen.getByRole("textbox", { name: "公历年份" });
+      await wait(59);
+      expect(year).not.toHaveFocus();
+      await wait(1);
+      expect(year).toHaveFocus();
+      expect(screen.getByRole("button", { name: "查看我的专属分析报告" })).toBeInTheDocument();
+    });
+
+    it("prefetches the reading screens 650 ms after opening and again after a style change", async () => {
+      render(<AppShell />);
+      await wait(649);
+      expect(loaders.panel).not.toHaveBeenCalled();
+      await wait(1);
+      expect(loaders.panel).toHaveBeenCalledOnce();
+      expect(loaders.transition).toHaveBeenCalledOnce();
+      expect(loaders.workspace).not.toHaveBeenCalled();
+
+      await wait(400);
+      fireEvent.click(within(styleGroup()).getByRole("button", { name: "专业" }));
+      await wait(400);
+      fireEvent.click(within(styleGroup()).getByRole("button", { name: "白话" }));
+      fireEvent.click(within(styleGroup()).getByRole("button", { name: "专业" }));
+      await wait(649);
+      expect(loaders.workspace).not.toHaveBeenCalled();
+      await wait(1);
+      expect(loaders.workspace).toHaveBeenCalledOnce();
+      expect(loaders.panel).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it("brings the board card up without animation when the style turns professional with the report shown", async () => {
+    owner1990();
+    const user = userEvent.setup();
+    render(<AppShell />);
+    await user.click(within(styleGroup()).getByRole("button", { name: "专业" }));
+    expect(screen.getByRole("region", { name: "fake workspace" })).toHaveFocus();
+    expect(window.scrollTo).toHaveBeenCalledWith({ top: 500, behavior: "auto" });
   });
 });
