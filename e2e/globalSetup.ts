@@ -23,7 +23,14 @@ const freePort = (): Promise<number> =>
 let server: PreviewServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  await build({ logLevel: "warn" });
+  // Vitest runs with NODE_ENV=test; the browser tests drive the production bundle.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ logLevel: "warn", mode: "production" });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
   const port = await freePort();
   server = await preview({ preview: { host: "127.0.0.1", port, strictPort: true }, logLevel: "warn" });
   project.provide("baseURL", `http://127.0.0.1:${port}`);
