@@ -76,4 +76,24 @@ describe("natal road in Chromium", () => {
     await page.getByText("欢迎回来 · 已自动载入本人生辰（农历 1990-02-11 · 男），今日运势已就绪").waitFor();
     expect(errors).toEqual([]);
   });
+
+  it.each(["plain", "pro"])("keeps every icon of the %s face at its size on a phone", async (style) => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    await page.addInitScript((readingStyle) => {
+      localStorage.setItem("henglan_yanlu_reading_style_v2", readingStyle);
+      localStorage.setItem(
+        "henglan_yanlu_owner_profile_v1",
+        JSON.stringify({ birth: { mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, gender: "female", label: "本人", updatedAt: 1 }),
+      );
+    }, style);
+    await page.goto(url("/"));
+    await page.getByRole("button", { name: "重新推演我的分析报告" }).or(page.getByRole("button", { name: "重新起局排盘推演" })).waitFor();
+    const squeezed = await page.evaluate(() =>
+      [...document.querySelectorAll(".natal-page svg")]
+        .filter((icon) => Math.round(icon.getBoundingClientRect().width) !== Number(icon.getAttribute("width")))
+        .map((icon) => icon.getAttribute("class")),
+    );
+    expect(squeezed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
