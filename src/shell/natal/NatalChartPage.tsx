@@ -150,9 +150,11 @@ export function NatalChartPage({
   // Prefetch the heavy screens a moment after opening and after every style change.
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      void loadDivinationTransition();
-      void loadAutoReadingPanel();
-      if (readingStyle === "pro") void loadMingPanProWorkspace();
+      // A failed prefetch is met again, and handled, when the screen itself loads.
+      const ignore = () => undefined;
+      loadDivinationTransition().catch(ignore);
+      loadAutoReadingPanel().catch(ignore);
+      if (readingStyle === "pro") loadMingPanProWorkspace().catch(ignore);
     }, 650);
     return () => window.clearTimeout(timer);
   }, [readingStyle]);
