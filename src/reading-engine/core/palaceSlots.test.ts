@@ -1,32 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { BranchSlot } from "./chartCells";
+import { buildBranchSlots } from "./chartCells";
 import { buildNatalChart } from "./natalChart";
 import { findPalaceSlot } from "./palaceSlots";
-import { branchLuoshu, lifePalaceNames, lifePalaceShortNames } from "./palaces";
 import { buildPillarSet } from "./pillarSet";
-import { branchElements, earthlyBranches, wrapIndex } from "./stemsBranches";
 
 /** Twelve slots with life palaces counted back from yun and rotated ones from taiJi. */
-const slots = (yun: number, taiJi = yun): BranchSlot[] =>
-  earthlyBranches.map((zhi, k) => ({
-    zhiIdx: k,
-    zhi,
-    wuXing: branchElements[k],
-    isYang: k % 2 === 0,
-    luoshu: branchLuoshu[k],
-    houTian: "",
-    palace: lifePalaceNames[wrapIndex(yun - k, 12)],
-    palaceShort: lifePalaceShortNames[wrapIndex(yun - k, 12)],
-    rotatedPalace: lifePalaceNames[wrapIndex(taiJi - k, 12)],
-    rotatedPalaceShort: lifePalaceShortNames[wrapIndex(taiJi - k, 12)],
-    isMingGong: false,
-    isYunGong: k === yun,
-    isTaiJi: k === taiJi,
-    isFatherPalace: k === wrapIndex(taiJi + 1, 12),
-    isMotherPalace: k === wrapIndex(taiJi - 1, 12),
-    natalPillars: [],
-    overlayPillars: [],
-  }));
+const slots = (yun: number, taiJi = yun) =>
+  buildBranchSlots({ yunZhiIdx: yun, taiJiZhiIdx: taiJi, mingZhiIdx: null, natalPillars: [], overlayPillars: [] });
 
 describe("findPalaceSlot", () => {
   // 运宫戌：财帛在午，兄妹在酉，父母在亥。

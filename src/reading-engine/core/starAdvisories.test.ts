@@ -1,16 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { BranchSlot, ChartCell } from "./chartCells";
+import { buildBranchSlots, buildChartCells } from "./chartCells";
 import { taiSuiPillar } from "./flowingMonths";
 import { buildNatalChart } from "./natalChart";
 import type { EightGod } from "./palaces";
-import { branchLuoshu, lifePalaceNames, lifePalaceShortNames, luoshuPalaces } from "./palaces";
 import { pillarFromGanZhi } from "./pillars";
 import type { PillarSet } from "./pillarSet";
 import { buildPillarSet } from "./pillarSet";
 import type { AdvisoryChart } from "./starAdvisories";
 import { buildStarAdvisories } from "./starAdvisories";
 import * as advisoryTexts from "./starAdvisories.data";
-import { branchElements, earthlyBranches, wrapIndex } from "./stemsBranches";
+import { wrapIndex } from "./stemsBranches";
 
 const baseSet = buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
 
@@ -25,48 +24,6 @@ const pillarSet = ([year, month, day, hour]: readonly string[]): PillarSet => ({
 /** The star base that puts star s into palace p. */
 const baseFor = (star: number, palace: number): number => wrapIndex(palace - star, 9) + 1;
 
-const cells = (starBase: number, gods: Partial<Record<number, EightGod>>): Record<number, ChartCell> =>
-  Object.fromEntries(
-    [1, 2, 3, 4, 5, 6, 7, 8, 9].map((luoshu) => {
-      const row = luoshuPalaces[luoshu];
-      const cell: ChartCell = {
-        luoshu,
-        isCenter: luoshu === 5,
-        houTian: row.houTian,
-        xianTian: row.xianTian,
-        direction: row.direction,
-        wuXing: row.wuXing,
-        baMen: row.baMen,
-        baMenShort: row.baMenShort,
-        baShen: gods[luoshu] ?? null,
-        jiuXing: wrapIndex(luoshu - starBase, 9) + 1,
-        flowJiuXing: null,
-        zhiIndices: row.zhiIndices,
-      };
-      return [luoshu, cell];
-    }),
-  );
-
-const slots = (yun: number): BranchSlot[] =>
-  earthlyBranches.map((zhi, k) => ({
-    zhiIdx: k,
-    zhi,
-    wuXing: branchElements[k],
-    isYang: k % 2 === 0,
-    luoshu: branchLuoshu[k],
-    houTian: luoshuPalaces[branchLuoshu[k]].houTian,
-    palace: lifePalaceNames[wrapIndex(yun - k, 12)],
-    palaceShort: lifePalaceShortNames[wrapIndex(yun - k, 12)],
-    rotatedPalace: lifePalaceNames[wrapIndex(yun - k, 12)],
-    rotatedPalaceShort: lifePalaceShortNames[wrapIndex(yun - k, 12)],
-    isMingGong: false,
-    isYunGong: k === yun,
-    isTaiJi: k === yun,
-    isFatherPalace: k === wrapIndex(yun + 1, 12),
-    isMotherPalace: k === wrapIndex(yun - 1, 12),
-    natalPillars: [],
-    overlayPillars: [],
-  }));
 
 interface Fixture {
   readonly yun?: number;
@@ -81,8 +38,8 @@ const chart = ({ yun = 6, starBase = 1, natal = ["丙午", "丙午", "丙午", "
   gender: "female",
   pillars: pillarSet(natal),
   overlayPillars: overlay && pillarSet(overlay),
-  cells: cells(starBase, gods),
-  zhiSlots: slots(yun),
+  cells: buildChartCells(gods as Record<number, EightGod>, starBase, null),
+  zhiSlots: buildBranchSlots({ yunZhiIdx: yun, taiJiZhiIdx: yun, mingZhiIdx: null, natalPillars: [], overlayPillars: [] }),
 });
 
 const byId = (c: AdvisoryChart, id: string, yearPillar = taiSuiPillar(2026)) =>
