@@ -149,19 +149,24 @@ export function AppShell() {
     onOpenCompatibility: openCompatibility,
   };
 
+  // The shared birth as the natal and feng-shui screens edit it.
+  const sharedBirth = {
+    birth,
+    onBirthChange: changeBirth,
+    gender,
+    onGenderChange: setGender,
+    personLabel,
+    onOpenArchive: openArchive,
+    isDark,
+  };
+
   const screenOf = (current: TabId): ReactNode => {
     switch (current) {
       case "mingpan":
         return (
           <NatalChartPage
             {...common}
-            birth={birth}
-            onBirthChange={changeBirth}
-            gender={gender}
-            onGenderChange={setGender}
-            personLabel={personLabel}
-            onOpenArchive={openArchive}
-            isDark={isDark}
+            {...sharedBirth}
             hasOwnerMemory={hasOwnerMemory}
             onConfirmPersonal={confirmPersonal}
             onResetOwnerMemory={resetOwnerMemory}
@@ -170,18 +175,7 @@ export function AppShell() {
       case "shikong":
         return <LazyShiKongPanView {...common} archives={archives} isDark={isDark} />;
       case "fengshui":
-        return (
-          <LazyFengShuiView
-            {...common}
-            birth={birth}
-            onBirthChange={changeBirth}
-            gender={gender}
-            onGenderChange={setGender}
-            personLabel={personLabel}
-            onOpenArchive={openArchive}
-            isDark={isDark}
-          />
-        );
+        return <LazyFengShuiView {...common} {...sharedBirth} />;
       case "xingming":
         return <LazyXingMingView {...common} sharedBirth={birth} sharedGender={gender} isDark={isDark} />;
       case "zeri":
