@@ -4,3 +4,6 @@ import { defaultBirthInput, type BirthInput, type Gender } from "../reading-engi
 export const demoBirth: BirthInput = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
 export const demoGender: Gender = "female";
 export const demoLabel = "演示示例";
+
+/** A label that names a real person (a record, or "本人"): neither empty nor the demonstration label. */
+export const isPersonalLabel = (label: string): boolean => label !== "" && label !== demoLabel;

@@ -1,13 +1,14 @@
-import { demoLabel } from "./demoBirth";
+import { isPersonalLabel } from "./demoBirth";
 import type { ArchiveRecord } from "./store/archiveRecord";
+import { ownerSelfLabel } from "./store/ownerProfile";
 
 /** Label stored for the device's owner: the person label, or "本人" when it is empty or the demonstration label. */
 export const ownerLabelFor = (personLabel: string): string =>
-  personLabel === "" || personLabel === demoLabel ? "本人" : personLabel;
+  isPersonalLabel(personLabel) ? personLabel : ownerSelfLabel;
 
 /** Name the compatibility dialog gives the current person. */
 export const pairNameFor = (personLabel: string): string =>
-  personLabel === "" || personLabel === demoLabel ? "我" : personLabel;
+  isPersonalLabel(personLabel) ? personLabel : "我";
 
 /** Imported records whose id the archive lacks, in file order, ahead of the archive. */
 export const mergeImportedRecords = (

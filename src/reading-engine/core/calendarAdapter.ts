@@ -1,4 +1,5 @@
 import { Lunar, Solar } from "lunar-typescript";
+import { formatDateText, pad2 } from "./dateText";
 import { branchIndexOf, stemIndexOf } from "./stemsBranches";
 
 // The one door to the calendar library. Every value handed out is a plain record of ours.
@@ -55,10 +56,8 @@ export interface EightCharacters {
   readonly dayXunKong: string;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, "0");
-
 export const formatSolarDateTime = (s: SolarDateTime): string =>
-  `${s.year}-${pad2(s.month)}-${pad2(s.day)} ${pad2(s.hour)}:${pad2(s.minute)}:${pad2(s.second)}`;
+  `${formatDateText(s.year, s.month, s.day)} ${pad2(s.hour)}:${pad2(s.minute)}:${pad2(s.second)}`;
 
 const fromLibrarySolar = (s: Solar): SolarDateTime => ({
   year: s.getYear(),

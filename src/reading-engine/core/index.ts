@@ -16,6 +16,7 @@ export * from "./trueSolarTime";
 export * from "./birthMoment";
 export * from "./pillars";
 export * from "./pillarSet";
+export * from "./dateText";
 export * from "./palaceStarReadings";
 export * from "./centerStarProfiles";
 export type { SolarDateTime, LunarDateParts, LunarFacts, SolarTermMoment, EightCharacters, LateZiRule } from "./calendarAdapter";

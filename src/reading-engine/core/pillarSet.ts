@@ -2,6 +2,7 @@ import { birthLongitude, type BirthInput } from "./birthInput";
 import { resolveBirthMoment } from "./birthMoment";
 import { eightCharactersOf, lunarFactsOf, type SolarDateTime } from "./calendarAdapter";
 import { referenceMeridianName } from "./cityLongitudes";
+import { formatDateText, pad2 } from "./dateText";
 import { keIndexInDoubleHour, kePillar, pillarFromGanZhi, type Pillar } from "./pillars";
 import { wrapIndex } from "./stemsBranches";
 
@@ -48,11 +49,9 @@ export interface PillarSet {
   readonly xunKongDay: readonly [string, string];
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, "0");
-
 /** YYYY-MM-DD HH:mm */
 export const formatMinuteText = (s: Pick<SolarDateTime, "year" | "month" | "day" | "hour" | "minute">): string =>
-  `${s.year}-${pad2(s.month)}-${pad2(s.day)} ${pad2(s.hour)}:${pad2(s.minute)}`;
+  `${formatDateText(s.year, s.month, s.day)} ${pad2(s.hour)}:${pad2(s.minute)}`;
 
 /** 四柱、刻柱与该时刻的历法信息。 */
 export const buildPillarSet = (birth: BirthInput): PillarSet => {

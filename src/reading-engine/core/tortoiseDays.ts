@@ -1,6 +1,7 @@
 import { daysInSolarMonth } from "./birthInput";
 import { isSixClash, isSixHarmony, isTrinePair } from "./branchRelations";
 import { lunarFactsOf, solarDateTime } from "./calendarAdapter";
+import { formatDateText } from "./dateText";
 import { trigramRing, type Trigram } from "./palaces";
 import { branchIndexOf, doubleHourRanges, earthlyBranches, wrapIndex, zodiacAnimals } from "./stemsBranches";
 import { assertSupportedSolarDate, assertSupportedYear, invalidDateMessage } from "./supportedDates";
@@ -75,7 +76,6 @@ const clashPenalty = 18;
 const harmonyBonus = 6;
 const riPoScoreCap = 5;
 
-const pad2 = (n: number): string => String(n).padStart(2, "0");
 
 const branchOption = (value: unknown): number | null =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 11 ? value : null;
@@ -157,7 +157,7 @@ export const evaluateTortoiseDay = (year: number, month: number, day: number, op
   const score = baseScore(palace, options.scenario);
   const ownerHour = branchOption(options.ownerHourZhi);
   return {
-    solarDate: `${year}-${pad2(month)}-${pad2(day)}`,
+    solarDate: formatDateText(year, month, day),
     year,
     month,
     day,

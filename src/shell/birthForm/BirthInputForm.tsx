@@ -5,6 +5,7 @@ import {
   cityLongitudes,
   defaultBirthInput,
   leapMonthOfYear,
+  pad2,
   referenceMeridianName,
   type BirthInput,
   type Gender,
@@ -40,7 +41,6 @@ export interface BirthInputFormProps {
   yearInputId?: string;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, "0");
 const decades = [1970, 1980, 1990, 2000] as const;
 
 export function BirthInputForm({

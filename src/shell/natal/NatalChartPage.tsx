@@ -16,11 +16,11 @@ import { NextStepGuide } from "../nextStep/NextStepGuide";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace, loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
 import type { ReadingStyle } from "../moduleView";
 import type { TabId } from "../tabs";
+import { isPersonalLabel } from "../demoBirth";
 import { BirthStatusBanner } from "./BirthStatusBanner";
 import {
   chartResetKey,
   initialReadingState,
-  isPersonalLabel,
   jieQiLine,
   launchButtonText,
   lunarTextWithoutYear,

@@ -1,12 +1,8 @@
-import type { BirthInput, Gender, PillarSet } from "../../reading-engine/core";
+import { formatDateText, type BirthInput, type Gender, type PillarSet } from "../../reading-engine/core";
+import { isPersonalLabel } from "../demoBirth";
 import type { ReadingStyle } from "../moduleView";
 
 export type ReadingState = "idle" | "demo" | "ready";
-
-export const demoPersonLabel = "演示示例";
-
-/** A label that names a real person (a record, or "本人"). */
-export const isPersonalLabel = (label: string): boolean => label !== "" && label !== demoPersonLabel;
 
 export const initialReadingState = (hasOwnerMemory: boolean, personLabel: string): ReadingState =>
   hasOwnerMemory || isPersonalLabel(personLabel) ? "ready" : "idle";
@@ -17,11 +13,9 @@ export const launchButtonText = (style: ReadingStyle, state: ReadingState, birth
   return birthEdited ? "生辰已更新 · 重新推演分析报告" : "重新推演我的分析报告";
 };
 
-const pad2 = (n: number): string => String(n).padStart(2, "0");
-
 /** "公历 1990-03-07 · 男" */
 export const ownerSummaryText = (birth: BirthInput, gender: Gender): string =>
-  `${birth.mode === "lunar" ? "农历" : "公历"} ${birth.year}-${pad2(birth.month)}-${pad2(birth.day)} · ${gender === "male" ? "男" : "女"}`;
+  `${birth.mode === "lunar" ? "农历" : "公历"} ${formatDateText(birth.year, birth.month, birth.day)} · ${gender === "male" ? "男" : "女"}`;
 
 /** The lunar full text without its leading year stem-branch, "年" and the blanks after it. */
 export const lunarTextWithoutYear = (fullText: string): string => fullText.replace(/^..年\s*/, "");
