@@ -136,10 +136,12 @@ export function AppShell() {
     [archives],
   );
 
+  // Only the date tab reads these; the natal page builds its own pillars.
   const dateDefaults = useMemo(() => {
+    if (tab !== "zeri") return null;
     const pillars = buildPillarSet(birth);
     return { zodiac: pillars.year.zhiIdx, hour: pillars.hour.zhiIdx };
-  }, [birth]);
+  }, [birth, tab]);
 
   const isDark = theme === "dark";
   const common: ModuleViewProps = {
@@ -179,7 +181,7 @@ export function AppShell() {
       case "xingming":
         return <LazyXingMingView {...common} sharedBirth={birth} sharedGender={gender} isDark={isDark} />;
       case "zeri":
-        return <LazyLingGuiZeRiView {...common} defaultZodiacZhi={dateDefaults.zodiac} defaultHourZhi={dateDefaults.hour} />;
+        return <LazyLingGuiZeRiView {...common} defaultZodiacZhi={dateDefaults?.zodiac} defaultHourZhi={dateDefaults?.hour} />;
       case "shuzi":
         return <LazyJiyunShuZiView {...common} sharedBirth={birth} sharedGender={gender} />;
     }
