@@ -1,5 +1,5 @@
 import type { Chart } from "../reading-engine/core";
-import type { ReadingStyle } from "../shell";
+import type { ReadingStyle } from "../board-visuals";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface AutoReadingPanelProps {

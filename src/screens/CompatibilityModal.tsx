@@ -1,5 +1,5 @@
 import type { BirthInput, Gender } from "../reading-engine/core";
-import type { ArchiveRecord } from "../shell";
+import type { ArchiveRecord } from "../board-visuals";
 import { PendingModuleDialog } from "./PendingModuleNotice";
 
 /** A person handed to the dialog. */

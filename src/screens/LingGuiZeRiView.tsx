@@ -1,4 +1,4 @@
-import type { ModuleViewProps } from "../shell";
+import type { ModuleViewProps } from "../board-visuals";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface LingGuiZeRiViewProps extends ModuleViewProps {

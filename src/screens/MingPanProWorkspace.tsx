@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import type { BoardLayers, BoardMode } from "../board-visuals";
 import type { Chart, PillarSet } from "../reading-engine/core";
-import type { ReadingStyle } from "../shell";
+import type { ReadingStyle } from "../board-visuals";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface MingPanProWorkspaceProps {

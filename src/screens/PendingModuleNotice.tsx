@@ -1,5 +1,4 @@
-import { useEffect } from "react";
-import { AppIcon } from "../board-visuals";
+import { AppIcon, ModalDialog } from "../board-visuals";
 
 /** Why a module's place is empty: it is not built in this release. */
 const pendingText = (moduleName: string): string =>
@@ -31,31 +30,9 @@ export interface PendingModuleDialogProps {
 
 /** A modal that says its module is not built yet; closes from its button, the backdrop and Escape. */
 export function PendingModuleDialog({ title, moduleName, onClose }: PendingModuleDialogProps) {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [onClose]);
-
   return (
-    <div className="modal-backdrop" onClick={onClose}>
-      <div
-        className="modal-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="modal-title-row">
-          <h2 className="modal-title">{title}</h2>
-          <button type="button" className="icon-button" aria-label="关闭" onClick={onClose}>
-            <AppIcon role="close" size={18} />
-          </button>
-        </div>
-        <p className="pending-module-text">{pendingText(moduleName)}</p>
-      </div>
-    </div>
+    <ModalDialog open title={title} onClose={onClose}>
+      <p className="pending-module-text">{pendingText(moduleName)}</p>
+    </ModalDialog>
   );
 }

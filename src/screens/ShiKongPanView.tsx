@@ -1,4 +1,4 @@
-import type { ArchiveRecord, ModuleViewProps } from "../shell";
+import type { ArchiveRecord, ModuleViewProps } from "../board-visuals";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface ShiKongPanViewProps extends ModuleViewProps {

@@ -1,5 +1,5 @@
 import type { BirthInput, Gender } from "../reading-engine/core";
-import type { ModuleViewProps } from "../shell";
+import type { ModuleViewProps } from "../board-visuals";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface XingMingViewProps extends ModuleViewProps {

@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import { AppIcon, isNativeShell, OFFICIAL_SITE_URL } from "../board-visuals";
-import type { ReadingStyle, Theme } from "./moduleView";
+import type { ReadingStyle, Theme } from "../board-visuals";
 import { TabNav } from "./TabNav";
 import type { TabId } from "./tabs";
 

@@ -18,7 +18,7 @@ import {
   LazyUpdateCenter,
   LazyXingMingView,
 } from "./lazyScreens";
-import type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
+import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";

@@ -1,5 +1,5 @@
 import { AppIcon } from "../board-visuals";
-import type { ReadingStyle } from "./moduleView";
+import type { ReadingStyle } from "../board-visuals";
 import { navTabs, type TabId } from "./tabs";
 
 export interface TabNavProps {

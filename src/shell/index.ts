@@ -7,9 +7,9 @@ export * from "./store/settingsStore";
 export * from "./store/storage";
 export * from "./store/storeKeys";
 // What every screen receives from the shell.
-export type { ModuleViewProps, ReadingStyle, Theme } from "./moduleView";
+export type { ModuleViewProps, NextStepItem, ReadingStyle, Theme } from "../board-visuals";
 export { navTabs, validTabIds, type NavTab, type TabId } from "./tabs";
 // Services the screens share: the birth form and the next-step guide.
 export { BirthInputForm, type BirthInputFormProps } from "./birthForm/BirthInputForm";
 export { daysInMonth, lunarDayNames, lunarMonthNames } from "./birthForm/birthFormRules";
-export { NextStepGuide, nextStepIcon, type NextStepGuideProps, type NextStepItem } from "./nextStep/NextStepGuide";
+export { NextStepGuide, nextStepIcon, type NextStepGuideProps } from "./nextStep/NextStepGuide";

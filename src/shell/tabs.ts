@@ -1,6 +1,6 @@
-import type { IconRole } from "../board-visuals";
+import type { IconRole, TabId } from "../board-visuals";
 
-export type TabId = "mingpan" | "shikong" | "fengshui" | "xingming" | "zeri" | "shuzi";
+export type { TabId };
 
 /** The six tabs in navigation order. */
 export const validTabIds: readonly TabId[] = ["mingpan", "shikong", "fengshui", "xingming", "zeri", "shuzi"];

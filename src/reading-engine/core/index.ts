@@ -10,6 +10,7 @@ export * from "./decadeStages";
 export * from "./starNotes";
 export * from "./tone";
 export * from "./reportFooter";
+export * from "./report/readingStyle";
 export * from "./settings";
 export * from "./birthInput";
 export * from "./trueSolarTime";

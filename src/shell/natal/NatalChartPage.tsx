@@ -14,7 +14,7 @@ import { AppIcon, type BoardLayers, type BoardMode } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace, loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
-import type { ReadingStyle } from "../moduleView";
+import type { ReadingStyle } from "../../board-visuals";
 import type { TabId } from "../tabs";
 import { isPersonalLabel } from "../demoBirth";
 import { BirthStatusBanner } from "./BirthStatusBanner";

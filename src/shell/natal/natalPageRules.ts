@@ -1,6 +1,6 @@
 import { formatDateText, type BirthInput, type Gender, type PillarSet } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
-import type { ReadingStyle } from "../moduleView";
+import type { ReadingStyle } from "../../board-visuals";
 
 export type ReadingState = "idle" | "demo" | "ready";
 

@@ -1,4 +1,4 @@
-import type { NextStepItem } from "../nextStep/NextStepGuide";
+import type { NextStepItem } from "../../board-visuals";
 
 export const natalNextSteps: readonly NextStepItem[] = [
   {

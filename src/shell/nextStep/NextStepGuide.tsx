@@ -1,18 +1,7 @@
 import "./nextStep.css";
-import { AppIcon, type IconRole } from "../../board-visuals";
-import type { TabId } from "../tabs";
+import { AppIcon, type IconRole, type NextStepItem, type TabId } from "../../board-visuals";
 
-export interface NextStepItem {
-  readonly id: string;
-  readonly badge: string;
-  readonly title: string;
-  readonly desc: string;
-  readonly cta: string;
-  /** "compat", a tab id, or any other text (the natal chart's icon). */
-  readonly icon: string;
-  readonly targetTab?: TabId;
-  readonly openCompat?: boolean;
-}
+export type { NextStepItem };
 
 export interface NextStepGuideProps {
   heading?: string;

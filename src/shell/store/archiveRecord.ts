@@ -1,20 +1,9 @@
 import * as v from "valibot";
-import type { BirthInput, Gender } from "../../reading-engine/core";
+import type { ArchiveRecord } from "../../board-visuals";
 import { demoSampleIds } from "./demoSampleRecords.data";
 import { genderSchema, storedBirthSchema } from "./storedBirth";
 
-/** One saved person of the case archive. */
-export interface ArchiveRecord {
-  readonly id: string;
-  readonly name: string;
-  readonly gender: Gender;
-  readonly birth: BirthInput;
-  readonly note: string;
-  /** Milliseconds since 1970 at creation. */
-  readonly createdAt: number;
-  /** Milliseconds since 1970 at the last change. */
-  readonly updatedAt: number;
-}
+export type { ArchiveRecord };
 
 /** Milliseconds since 1970; anything else reads as 0. */
 const timestamp = v.fallback(v.pipe(v.number(), v.finite()), 0);

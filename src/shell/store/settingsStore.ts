@@ -1,8 +1,7 @@
 import { readStored, writeStored } from "./storage";
 import { readingStyleStoreKey, themeStoreKey } from "./storeKeys";
 
-type ThemeName = "light" | "dark";
-type ReadingStyleName = "plain" | "pro";
+import type { ReadingStyle as ReadingStyleName, Theme as ThemeName } from "../../board-visuals";
 
 /** "dark" only when exactly that is stored. */
 export const loadTheme = (): ThemeName => (readStored(themeStoreKey) === "dark" ? "dark" : "light");
