@@ -1,22 +1,24 @@
 import {
   completesThreeHarmony,
+  elementRelation,
   isSixClash,
   isSixHarm,
   isSixHarmony,
-  elementRelation,
-  lifePalaceNames,
   type LifePalaceName,
+  lifePalaceNames,
   type ReportTone,
+  storehouseBranches,
 } from "../tables";
 import {
   type BranchSlot,
-  type ChartCell,
+  buildTenYearPeriods,
   type Chart,
+  type ChartCell,
   findPalaceSlot,
   gradePalaceStrength,
+  natalBranchesOf,
   type PalaceGrade,
   type PalaceStrength,
-  buildTenYearPeriods,
   type TenYearPeriod,
 } from "../chart";
 import { taiSuiPillar, type FlowingMonth } from "./flowingMonths";
@@ -97,8 +99,6 @@ export const isStrongGrade = (grade: PalaceGrade): boolean => grade === "旺相"
 export const isStrongPalace = (context: AnnualReportContext, palace: AnnualStrengthPalace): boolean =>
   isStrongGrade(context.strengths[palace].overallGrade);
 
-const storehouseBranches: ReadonlySet<number> = new Set([1, 4, 7, 10]); // 丑辰未戌
-
 /** 流年与某宫相生合：同支、六合、与原局成三合，或流年地支五行生该宫。 */
 const yearSupportsSlot = (yearZhi: number, yearWuXing: string, slot: BranchSlot, natal: readonly number[]): boolean =>
   yearZhi === slot.zhiIdx ||
@@ -131,7 +131,7 @@ export const buildAnnualReportContext = (
     annualStrengthPalaces.map((name) => [name, gradePalaceStrength(slots[name].zhiIdx, pillars, chart.overlayPillars)]),
   ) as Record<AnnualStrengthPalace, PalaceStrength>;
 
-  const natalBranches = [pillars.year.zhiIdx, pillars.month.zhiIdx, pillars.day.zhiIdx, pillars.hour.zhiIdx];
+  const natalBranches = natalBranchesOf(pillars);
   const natalBranchSet: ReadonlySet<number> = new Set(natalBranches);
   const natalDistinct = [...natalBranchSet];
   const triadGaps = findTriadGaps(natalBranchSet, yearZhi);

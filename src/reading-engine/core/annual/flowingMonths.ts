@@ -1,13 +1,13 @@
 import type { BranchSlot } from "../chart";
 import {
-  type ElementRelation,
-  elementRelation,
   completesThreeHarmony,
+  elementRelation,
   isExactHeavenClash,
   isPunishment,
   isSixClash,
   isSixHarm,
   isSixHarmony,
+  isSupportingRelation,
   wrapIndex,
 } from "../tables";
 import {
@@ -86,8 +86,6 @@ export const flowingMonthPillars = (year: number): readonly MonthPillarEntry[] =
   }));
 };
 
-const supports = (relation: ElementRelation): boolean => relation === "生我" || relation === "比助";
-
 interface MonthScore {
   readonly score: number;
   readonly highlights: readonly string[];
@@ -119,7 +117,7 @@ const scoreMonth = (pillar: Pillar, slots: MonthSlots, natalBranches: readonly n
   else if (isSixClash(m, fortune.zhiIdx)) fire(-2, h.fortuneClash(fortune.zhi));
   else if (isSixHarmony(m, fortune.zhiIdx) || completesThreeHarmony(fortune.zhiIdx, m, natalBranches))
     fire(2, h.fortuneHarmony(fortune.zhi));
-  else if (supports(fortuneRelation)) fire(1, h.fortuneElementSupport(pillar.zhiWuXing, fortuneRelation));
+  else if (isSupportingRelation(fortuneRelation)) fire(1, h.fortuneElementSupport(pillar.zhiWuXing, fortuneRelation));
   else if (isPunishment(m, fortune.zhiIdx) || isSixHarm(m, fortune.zhiIdx)) fire(-1, h.fortunePunishHarm());
 
   // 财帛宫。

@@ -11,8 +11,6 @@ export const reportHeading = "【珩岚砚麓 · 专业智能解盘报告】";
 
 export const remediesHeading = "收尾叮嘱与调理参考（传统民俗文化参考）：";
 
-export const sexLabel = (gender: string): string => (gender === "male" ? "乾造" : "坤造");
-
 export const headlineVerdictText = (p: {
   readonly stageLabel: string;
   readonly sex: string;

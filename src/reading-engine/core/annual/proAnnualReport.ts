@@ -15,14 +15,14 @@ import {
   proStepYearOverview,
   proStepYunMind,
 } from "./steps";
-import { centerStarProfiles, buildStarAdvisories, type StarAdvisory } from "../readings";
+import { buildStarAdvisories, centerStarProfileOf, type StarAdvisory } from "../readings";
 import type { Chart } from "../chart";
 import { scoreFlowingMonths } from "./flowingMonths";
 import type { ReportProfile } from "./lifeStage";
-import { defaultRemedy, headlineVerdictText, sexLabel } from "./proAnnualReport.data";
+import { defaultRemedy, headlineVerdictText } from "./proAnnualReport.data";
 import { layoutProAnnualText } from "./proAnnualReportText";
 import type { ReportRemedy, ReportStep } from "../report";
-import { zodiacAnimals } from "../tables";
+import { chartSexLabel, zodiacAnimals } from "../tables";
 
 /** Keys of the eight step builders. */
 export type AnnualStepKey = "yun-mind" | "year-overview" | "wealth" | "career" | "marriage" | "children" | "health" | "property";
@@ -103,9 +103,9 @@ export const buildProAnnualReport = (chart: Chart, targetYear: number, options?:
   const yearStep = built["year-overview"];
   const headlineVerdict = headlineVerdictText({
     stageLabel: profile.stageLabel,
-    sex: sexLabel(chart.gender),
+    sex: chartSexLabel(chart.gender),
     animal: zodiacAnimals[chart.pillars.year.zhiIdx],
-    centreTag: (centerStarProfiles[centreStar] ?? centerStarProfiles[5]).tag,
+    centreTag: centerStarProfileOf(centreStar).tag,
     yunZhi: slots.运宫.zhi,
     yunGrade: strengths.运宫.overallGrade,
     year: targetYear,

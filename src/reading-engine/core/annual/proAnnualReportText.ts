@@ -1,8 +1,8 @@
 import { cellFace, type AnnualReportContext } from "./annualContext";
 import type { FlowingMonth, FlowingMonthsResult } from "./flowingMonths";
-import { remediesHeading, reportHeading, sexLabel } from "./proAnnualReport.data";
+import { remediesHeading, reportHeading } from "./proAnnualReport.data";
 import type { ReportRemedy, ReportStep } from "../report";
-import { earthlyBranches, zodiacAnimals } from "../tables";
+import { chartSexLabel, earthlyBranches, zodiacAnimals } from "../tables";
 
 /** What the copyable text of a professional annual reading is laid out from. */
 export interface ProAnnualTextInput {
@@ -31,7 +31,7 @@ export const layoutProAnnualText = (input: ProAnnualTextInput): string => {
 
   return [
     reportHeading,
-    `命主四柱：${year.ganZhi} ${month.ganZhi} ${day.ganZhi} ${hour.ganZhi}（${sexLabel(chart.gender)} · 属${zodiacAnimals[year.zhiIdx]}）`,
+    `命主四柱：${year.ganZhi} ${month.ganZhi} ${day.ganZhi} ${hour.ganZhi}（${chartSexLabel(chart.gender)} · 属${zodiacAnimals[year.zhiIdx]}）`,
     `推演年份：${Y} ${yearPillar.ganZhi}年 ｜ 阶段视角：${profile.stageLabel}（约 ${profile.age} 岁）`,
     `盘面核心：命宫 ${mingZhi} · 运宫 ${context.slots.运宫.zhi}(${cellFace(context.cells.运宫)}) · 中宫 ${centreStar} 星`,
     `总断基调：${input.headlineVerdict}`,

@@ -26,7 +26,7 @@ import {
   type PatternText,
 } from "./chartPatterns.data";
 import { findHeChongHaiTriangles } from "./palaceRelations";
-import { fourPillarsOf } from "./pillarSources";
+import { natalBranchesOf } from "./pillarSources";
 import type { PillarSet } from "../calendar";
 
 /** 盘面格局。 */
@@ -62,10 +62,10 @@ const fromText = (text: PatternText, involvedBranches: readonly number[]): Chart
  * 刑冲合只看本命四柱；闭环与三会兼看叠加时刻的年月日时四支（不含刻）。
  */
 export const detectNatalPatterns = (pillars: PillarSet, sex: Gender, overlayPillars?: PillarSet): readonly ChartPattern[] => {
-  const natal = fourPillarsOf(pillars).map((p) => p.zhiIdx);
+  const natal = natalBranchesOf(pillars);
   const count = (zhi: number): number => natal.filter((z) => z === zhi).length;
   const has = (zhi: number): boolean => natal.includes(zhi);
-  const wide = [...new Set([...natal, ...(overlayPillars ? fourPillarsOf(overlayPillars).map((p) => p.zhiIdx) : [])])];
+  const wide = [...new Set([...natal, ...(overlayPillars ? natalBranchesOf(overlayPillars) : [])])];
   const hour = pillars.hour.zhiIdx;
   const isMale = sex === "male";
   const patterns: ChartPattern[] = [];

@@ -1,4 +1,4 @@
-import type { Gender } from "../tables";
+import { chartSexLabel, type Gender } from "../tables";
 import { buildChart } from "./chartBuilder";
 import { yunPalaceBranch } from "./chartPlacement";
 import type { Chart, NatalChartOptions } from "./chartTypes";
@@ -10,7 +10,7 @@ export const buildNatalChart = (pillars: PillarSet, gender: Gender, options: Nat
   const flowKe = options.overlayPillars?.ke ?? pillars.ke;
   return buildChart({
     chartType: "mingpan",
-    title: options.title || `${gender === "male" ? "乾造" : "坤造"} · 本命盘`,
+    title: options.title || `${chartSexLabel(gender)} · 本命盘`,
     gender,
     pillars,
     overlayPillars: options.overlayPillars,

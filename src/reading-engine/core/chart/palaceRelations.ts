@@ -1,7 +1,9 @@
 import {
+  branchElements,
+  earthlyBranches,
+  elementRelation,
+  type ElementRelation,
   type Gender,
-  sixClashPartner,
-  sixHarmonyPairs,
   isExactHeavenClash,
   isHiddenCombination,
   isPunishment,
@@ -9,13 +11,13 @@ import {
   isSixClash,
   isSixHarm,
   isSixHarmony,
+  isSupportingElement,
+  isSupportingRelation,
   isTrinePair,
-  elementRelation,
-  type ElementRelation,
-  type WuXing,
-  branchElements,
-  earthlyBranches,
+  sixClashPartner,
+  sixHarmonyPairs,
   wrapIndex,
+  type WuXing,
 } from "../tables";
 import { chartPillarSources, type ActiveTenYear, type PillarSourceGroup } from "./pillarSources";
 import type { Pillar, PillarSet } from "../calendar";
@@ -63,12 +65,6 @@ export interface HeChongHaiTriangle {
   readonly detail: string;
 }
 
-/** 生扶：外来五行生我或比助。 */
-export const isSupportingElement = (other: WuXing, self: WuXing): boolean => {
-  const relation = elementRelation(other, self);
-  return relation === "生我" || relation === "比助";
-};
-
 /** 人和：逐柱数支、干对宫支五行的生扶；叠加柱的称谓冠「时空」。 */
 export const countRenHeSupport = (
   branchIdx: number,
@@ -111,7 +107,7 @@ const relateOne = (zhiIdx: number, pillar: Pillar, sex: Gender): Omit<PillarRela
   const u = branchElements[zhiIdx];
   const branchRelation = elementRelation(pillar.zhiWuXing, u);
   const kinds: PalaceRelationWord[] = [branchRelation];
-  let isPositive = branchRelation === "生我" || branchRelation === "比助";
+  let isPositive = isSupportingRelation(branchRelation);
   let isWarning = branchRelation === "克我";
   let alert: string | null = null;
   const z = pillar.zhiIdx;

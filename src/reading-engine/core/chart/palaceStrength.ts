@@ -1,18 +1,20 @@
 import {
-  threeMeetingFrames,
+  branchElements,
+  earthlyBranches,
+  elementRelation,
   isHiddenCombination,
   isPunishment,
   isSixClash,
   isSixHarm,
   isSixHarmony,
+  isSupportingElement,
+  isSupportingRelation,
   isTrinePair,
-  elementRelation,
-  type WuXing,
-  branchElements,
-  earthlyBranches,
+  storehouseBranches,
+  threeMeetingFrames,
   wrapIndex,
+  type WuXing,
 } from "../tables";
-import { isSupportingElement } from "./palaceRelations";
 import { fivePillarsOf, fourPillarsOf } from "./pillarSources";
 import type { PillarSet } from "../calendar";
 
@@ -44,8 +46,6 @@ export const seasonElementOfMonth = (monthZhiIdx: number): WuXing => {
   return "水";
 };
 
-const earthMonths: ReadonlySet<number> = new Set([1, 4, 7, 10]);
-
 const gradeByPoints: readonly PalaceGrade[] = ["衰弱", "偏弱", "中和偏旺", "旺相", "旺相"];
 
 /** 与宫支有线：同支、同属一组齐全的三会，或六合、三合、暗合、六冲、相刑、相害。 */
@@ -66,10 +66,10 @@ export const gradePalaceStrength = (zhiIdx: number, pillars: PillarSet, overlayP
   const monthZhi = pillars.month.zhiIdx;
   const n = seasonElementOfMonth(monthZhi);
   const r = elementRelation(n, a);
-  const deLing = r === "生我" || r === "比助";
+  const deLing = isSupportingRelation(r);
   const monthName = earthlyBranches[monthZhi];
   const deLingLabel = `${deLing ? "得月令（" : "不得令（"}${monthName}月属${n}令${r}）`;
-  const monthBranchNote = earthMonths.has(monthZhi)
+  const monthBranchNote = storehouseBranches.has(monthZhi)
     ? `${monthName}月为四季土月：按「月令为气不为支」，令气主${n}（${r}）；但月支本身土气兼有${elementRelation("土", a)}之性。`
     : null;
 

@@ -19,6 +19,9 @@ export interface PillarSource {
 /** 年、月、日、时四柱。 */
 export const fourPillarsOf = (set: PillarSet): readonly Pillar[] => [set.year, set.month, set.day, set.hour];
 
+/** 年、月、日、时四柱的地支，重见照留。 */
+export const natalBranchesOf = (set: PillarSet): readonly number[] => fourPillarsOf(set).map((p) => p.zhiIdx);
+
 /** 年、月、日、时、刻五柱。 */
 export const fivePillarsOf = (set: PillarSet): readonly Pillar[] => [set.year, set.month, set.day, set.hour, set.ke];
 

@@ -1,4 +1,4 @@
-import type { Chart } from "../chart";
+import { type Chart, natalBranchesOf } from "../chart";
 import {
   dailyMicroTips,
   dailyToneActions,
@@ -8,7 +8,7 @@ import {
   type MoodCard,
 } from "./dailyFortune.data";
 import { luoshuByTrigram, luoshuPalaces, type Trigram, type ReportTone } from "../tables";
-import { buildPillarSet, assertSupportedYear, invalidDateMessage } from "../calendar";
+import { assertSupportedYear, buildPillarSet, invalidDateMessage, weekdayNames } from "../calendar";
 import { evaluateTortoiseDay, type TortoiseHourSlot } from "./tortoiseDays";
 import { relatePillarToUseGod, type UseGodRelation } from "../readings";
 
@@ -29,7 +29,6 @@ export interface DailyFortune {
   readonly microTip: string;
 }
 
-const weekdayChars = "日一二三四五六";
 const baseScore = 78;
 const scoreMin = 60;
 const scoreMax = 96;
@@ -71,7 +70,7 @@ export const buildDailyFortune = (chart: Pick<Chart, "pillars" | "yunZhiIdx">, d
 
   const natal = chart.pillars;
   const today = buildPillarSet({ mode: "solar", year, month, day, hour: 12, minute: 0 });
-  const branches = [natal.year.zhiIdx, natal.month.zhiIdx, natal.day.zhiIdx, natal.hour.zhiIdx, today.month.zhiIdx, today.day.zhiIdx];
+  const branches = [...natalBranchesOf(natal), today.month.zhiIdx, today.day.zhiIdx];
   const first = relatePillarToUseGod(today.day, chart.yunZhiIdx, branches);
   const second = relatePillarToUseGod(today.day, natal.day.zhiIdx, branches);
   const third = relatePillarToUseGod(today.month, chart.yunZhiIdx, branches);
@@ -87,7 +86,7 @@ export const buildDailyFortune = (chart: Pick<Chart, "pillars" | "yunZhiIdx">, d
   const toneAction = dailyToneActions[second.tone];
 
   return {
-    dateText: `${year}年${month}月${day}日 · 周${weekdayChars[date.getDay()]}`,
+    dateText: `${year}年${month}月${day}日 · ${weekdayNames[date.getDay()]}`,
     score: dailyScore(first.tone, second.tone, third.tone),
     moodTag: mood.moodTag,
     oneLiner: mood.oneLiner,

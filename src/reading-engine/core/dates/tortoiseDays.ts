@@ -1,10 +1,11 @@
 import {
-  daysInSolarMonth,
-  lunarFactsOf,
-  formatDateText,
   assertSupportedSolarDate,
   assertSupportedYear,
+  daysInSolarMonth,
+  formatDateText,
   invalidDateMessage,
+  lunarFactsOf,
+  weekdayNames,
 } from "../calendar";
 import {
   isSixClash,
@@ -81,9 +82,6 @@ export interface TortoiseTrigrams {
   readonly dayGua: Trigram;
   readonly hourGua?: Trigram;
 }
-
-/** 星期名，0 为周日。 */
-export const weekdayNames = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"] as const;
 
 const clashPenalty = 18;
 const harmonyBonus = 6;

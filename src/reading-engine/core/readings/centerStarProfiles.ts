@@ -58,3 +58,6 @@ export const centerStarProfiles: Readonly<Record<number, CenterStarProfile>> = {
     careerHint: "宜从事文化传媒、教育咨询、美业与能量调理、传统国学或靠信誉立身的行当。",
   },
 };
+
+/** 中宫星数的人格；星数不在 1-9 之内时取 5。 */
+export const centerStarProfileOf = (star: number): CenterStarProfile => centerStarProfiles[star] ?? centerStarProfiles[5];

@@ -1,4 +1,4 @@
-import { earthlyBranches, wrapIndex, zodiacAnimals } from "../tables";
+import { earthlyBranches, threeHarmonyFrames, threeMeetingFrames, wrapIndex, zodiacAnimals } from "../tables";
 
 export type TriadKind = "三合局" | "三会局";
 
@@ -22,15 +22,10 @@ interface TriadFrame {
   readonly branches: readonly [number, number, number];
 }
 
+// "申子辰三合水局" … then "寅卯辰东方三会木局" …
 const triadFrames: readonly TriadFrame[] = [
-  { kind: "三合局", groupName: "申子辰三合水局", branches: [8, 0, 4] },
-  { kind: "三合局", groupName: "亥卯未三合木局", branches: [11, 3, 7] },
-  { kind: "三合局", groupName: "寅午戌三合火局", branches: [2, 6, 10] },
-  { kind: "三合局", groupName: "巳酉丑三合金局", branches: [5, 9, 1] },
-  { kind: "三会局", groupName: "寅卯辰东方三会木局", branches: [2, 3, 4] },
-  { kind: "三会局", groupName: "巳午未南方三会火局", branches: [5, 6, 7] },
-  { kind: "三会局", groupName: "申酉戌西方三会金局", branches: [8, 9, 10] },
-  { kind: "三会局", groupName: "亥子丑北方三会水局", branches: [11, 0, 1] },
+  ...threeHarmonyFrames.map((f) => ({ kind: "三合局" as const, groupName: `${f.name}三合${f.wuXing}局`, branches: f.branches })),
+  ...threeMeetingFrames.map((f) => ({ kind: "三会局" as const, groupName: `${f.name}${f.direction ?? ""}三会${f.wuXing}局`, branches: f.branches })),
 ];
 
 /** 原局恰有两支的局，按三合四局、三会四局的次序列出；yearBranch 为所问之年的地支。 */

@@ -1,17 +1,20 @@
 import {
-  type Gender,
+  branchElements,
+  branchPairKey,
   completesThreeHarmony,
+  earthlyBranches,
+  type ElementRelation,
+  elementRelation,
+  type Gender,
   isExactHeavenClash,
   isPunishment,
   isSixClash,
   isSixHarm,
   isSixHarmony,
-  type ElementRelation,
-  elementRelation,
-  branchElements,
-  earthlyBranches,
-  wrapIndex,
+  isSupportingRelation,
   type ReportTone,
+  selfPunishmentBranches,
+  wrapIndex,
 } from "../tables";
 import type { Pillar } from "../calendar";
 import {
@@ -38,20 +41,12 @@ export interface UseGodRelation {
   readonly proSummary: string;
 }
 
-const pairKey = (a: number, b: number): string => {
-  const x = wrapIndex(a, 12);
-  const y = wrapIndex(b, 12);
-  return x < y ? `${x}-${y}` : `${y}-${x}`;
-};
-
 /** 子卯、子酉、卯午、午酉四正相刑之注，两支次序不论；其余两支无注。 */
 export const fourCardinalPunishmentNote = (a: number, b: number): string | undefined =>
-  fourCardinalPunishmentNotes[pairKey(a, b)];
+  fourCardinalPunishmentNotes[branchPairKey(a, b)];
 
 /** 六害两支在行动上的应验，两支次序不论；非六害之对无注。 */
-export const harmActionNote = (a: number, b: number): string | undefined => harmActionNotes[pairKey(a, b)];
-
-const selfPunishingBranches: ReadonlySet<number> = new Set([4, 6, 9, 11]); // 辰午酉亥
+export const harmActionNote = (a: number, b: number): string | undefined => harmActionNotes[branchPairKey(a, b)];
 
 /** 辰午酉亥与用神六合，而盘中该支重见（至少两次）成自刑，合局即破。 */
 export const selfPunishmentBreaksHarmony = (
@@ -60,10 +55,8 @@ export const selfPunishmentBreaksHarmony = (
   branches: readonly number[],
 ): boolean =>
   isSixHarmony(pillarBranch, useGodBranch) &&
-  selfPunishingBranches.has(pillarBranch) &&
+  selfPunishmentBranches.has(pillarBranch) &&
   branches.filter((b) => b === pillarBranch).length >= 2;
-
-const isWarm = (relation: ElementRelation): boolean => relation === "生我" || relation === "比助";
 
 interface BranchReading {
   readonly zhiActionTag: string;
@@ -127,7 +120,7 @@ export const relatePillarToUseGod = (
       };
     }
     if (isSixClash(branch, useGod)) {
-      const warm = isWarm(ganRelation);
+      const warm = isSupportingRelation(ganRelation);
       return {
         zhiActionTag: "地支六冲",
         tone: warm ? "warn" : "danger",
@@ -150,7 +143,7 @@ export const relatePillarToUseGod = (
           plainSummary: t.giveFirstPlain,
           proSummary: t.giveFirstPro(stemLine, parts),
         };
-      const supported = isWarm(zhiRelation);
+      const supported = isSupportingRelation(zhiRelation);
       return {
         zhiActionTag: supported ? "生合落地·大吉" : "六合牵手",
         tone: "good",
@@ -168,7 +161,7 @@ export const relatePillarToUseGod = (
       };
     }
     const trine = completesThreeHarmony(useGod, branch, branches);
-    if (trine || isWarm(zhiRelation)) {
+    if (trine || isSupportingRelation(zhiRelation)) {
       const strict = ganRelation === "克我";
       return {
         zhiActionTag: trine ? "三合齐聚助力" : `地支${zhiRelation}`,
@@ -181,7 +174,7 @@ export const relatePillarToUseGod = (
       return {
         zhiActionTag: "地支克制",
         tone: "warn",
-        plainSummary: isWarm(ganRelation) ? t.restrainedWarmPlain : t.restrainedColdPlain,
+        plainSummary: isSupportingRelation(ganRelation) ? t.restrainedWarmPlain : t.restrainedColdPlain,
         proSummary: t.restrainedPro(stemLine, parts),
       };
     return {

@@ -5,6 +5,8 @@ export interface BranchFrame {
   readonly name: string;
   readonly branches: readonly [number, number, number];
   readonly wuXing: WuXing;
+  /** The quarter of a directional meeting (三会方), absent for the harmony frames. */
+  readonly direction?: string;
 }
 
 /** 三合局：申子辰水、亥卯未木、寅午戌火、巳酉丑金。 */
@@ -17,10 +19,10 @@ export const threeHarmonyFrames: readonly BranchFrame[] = [
 
 /** 三会方：寅卯辰木、巳午未火、申酉戌金、亥子丑水。 */
 export const threeMeetingFrames: readonly BranchFrame[] = [
-  { name: "寅卯辰", branches: [2, 3, 4], wuXing: "木" },
-  { name: "巳午未", branches: [5, 6, 7], wuXing: "火" },
-  { name: "申酉戌", branches: [8, 9, 10], wuXing: "金" },
-  { name: "亥子丑", branches: [11, 0, 1], wuXing: "水" },
+  { name: "寅卯辰", branches: [2, 3, 4], wuXing: "木", direction: "东方" },
+  { name: "巳午未", branches: [5, 6, 7], wuXing: "火", direction: "南方" },
+  { name: "申酉戌", branches: [8, 9, 10], wuXing: "金", direction: "西方" },
+  { name: "亥子丑", branches: [11, 0, 1], wuXing: "水", direction: "北方" },
 ];
 
 /** 六合对，按子丑、寅亥、卯戌、辰酉、巳申、午未的次序。 */

@@ -2,9 +2,14 @@ import type { Gender } from "./gender";
 import { heavenClashTable } from "./heavenClash";
 import { wrapIndex } from "./stemsBranches";
 
-const pairKey = (a: number, b: number): string => (a < b ? `${a}-${b}` : `${b}-${a}`);
+/** 两支不论次序的键，如子卯为 "0-3"；下标先绕十二取模。 */
+export const branchPairKey = (a: number, b: number): string => {
+  const x = wrapIndex(a, 12);
+  const y = wrapIndex(b, 12);
+  return x < y ? `${x}-${y}` : `${y}-${x}`;
+};
 const pairSet = (pairs: readonly (readonly [number, number])[]): ReadonlySet<string> =>
-  new Set(pairs.map(([a, b]) => pairKey(a, b)));
+  new Set(pairs.map(([a, b]) => branchPairKey(a, b)));
 
 /** 六冲：两支相距六位（不绕十二取模）。 */
 export const isSixClash = (a: number, b: number): boolean => Math.abs(a - b) === 6;
@@ -36,7 +41,7 @@ const sixHarmPairs = pairSet([
 ]);
 
 /** 六害。 */
-export const isSixHarm = (a: number, b: number): boolean => sixHarmPairs.has(pairKey(a, b));
+export const isSixHarm = (a: number, b: number): boolean => sixHarmPairs.has(branchPairKey(a, b));
 
 const hiddenCombinationPairs = pairSet([
   [1, 2], // 丑寅
@@ -46,7 +51,7 @@ const hiddenCombinationPairs = pairSet([
 ]);
 
 /** 暗合：同居一隅宫的两支。 */
-export const isHiddenCombination = (a: number, b: number): boolean => hiddenCombinationPairs.has(pairKey(a, b));
+export const isHiddenCombination = (a: number, b: number): boolean => hiddenCombinationPairs.has(branchPairKey(a, b));
 
 const punishmentPairs = pairSet([
   [0, 3], // 子卯
@@ -59,9 +64,10 @@ const punishmentPairs = pairSet([
 ]);
 
 /** 相刑（不含自刑）。 */
-export const isPunishment = (a: number, b: number): boolean => a !== b && punishmentPairs.has(pairKey(a, b));
+export const isPunishment = (a: number, b: number): boolean => a !== b && punishmentPairs.has(branchPairKey(a, b));
 
-const selfPunishmentBranches: ReadonlySet<number> = new Set([4, 6, 9, 11]); // 辰午酉亥
+/** 见同支即自刑之支：辰午酉亥。 */
+export const selfPunishmentBranches: ReadonlySet<number> = new Set([4, 6, 9, 11]);
 
 /** 自刑：辰辰、午午、酉酉、亥亥；坤造另有戌戌。 */
 export const isSelfPunishment = (a: number, b: number, sex: Gender): boolean =>

@@ -45,6 +45,12 @@ export const elementRelation = (other: string, self: string): ElementRelation =>
   return "我克";
 };
 
+/** 生扶：外来五行生我或比助。 */
+export const isSupportingRelation = (relation: ElementRelation): boolean => relation === "生我" || relation === "比助";
+
+/** 生扶：外来五行 other 生 self，或与之同行。 */
+export const isSupportingElement = (other: WuXing, self: WuXing): boolean => isSupportingRelation(elementRelation(other, self));
+
 export interface ElementCounts {
   readonly counts: Readonly<Record<WuXing, number>>;
   readonly hiddenWaterHint: number;

@@ -36,3 +36,6 @@ export const wrapIndex = (value: number, size: number): number => ((Math.trunc(v
 
 export const stemIndexOf = (ch: string): number => (heavenlyStems as readonly string[]).indexOf(ch);
 export const branchIndexOf = (ch: string): number => (earthlyBranches as readonly string[]).indexOf(ch);
+
+/** 四库（墓库）之支，亦即四季土月：丑、辰、未、戌。 */
+export const storehouseBranches: ReadonlySet<number> = new Set([1, 4, 7, 10]);

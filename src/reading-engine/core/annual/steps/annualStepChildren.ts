@@ -27,7 +27,7 @@ import {
   whiteTigerTag,
   whiteTigerTitle,
 } from "./annualStepChildren.data";
-import { centerStarProfiles } from "../../readings";
+import { centerStarProfileOf } from "../../readings";
 import { relatePillarsToPalace, type PalaceRelationWord } from "../../chart";
 import type { ReportBullet } from "../../report";
 
@@ -37,7 +37,7 @@ const studyGrowthStep = (context: AnnualReportContext): AnnualStep => {
   const guan = slots.官禄;
   const fuMu = slots.父母;
   const yunCell = cells.运宫;
-  const tag = (centerStarProfiles[centreStar] ?? centerStarProfiles[5]).tag;
+  const tag = centerStarProfileOf(centreStar).tag;
   const scholarly = strengths.官禄.overallGrade === "旺相" || [4, 8, 9].includes(cells.父母.jiuXing);
 
   const bullets: ReportBullet[] = [

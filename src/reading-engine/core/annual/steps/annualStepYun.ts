@@ -23,7 +23,7 @@ import {
   xuanWuWeakDetail,
   yunMindTitle,
 } from "./annualStepYun.data";
-import { findFlyingStarNotes, centerStarProfiles, lookupPalaceStarReading } from "../../readings";
+import { centerStarProfileOf, findFlyingStarNotes, lookupPalaceStarReading } from "../../readings";
 import type { ReportBullet } from "../../report";
 
 const sexNote = (context: AnnualReportContext): string | null => {
@@ -44,7 +44,7 @@ export const proStepYunMind = (context: AnnualReportContext): AnnualStep => {
   const face = cellFace(cell);
   const bullets: ReportBullet[] = [];
 
-  const profile = centerStarProfiles[centreStar] ?? centerStarProfiles[5];
+  const profile = centerStarProfileOf(centreStar);
   bullets.push({
     level: centreStar === 2 || centreStar === 4 ? "warn" : "good",
     title: `中宫立魂：${profile.tag}`,
