@@ -21,8 +21,6 @@ describe("buildAnnualReportContext", () => {
     expect(context.triadGaps.map((gap) => gap.groupName)).toEqual(["亥卯未三合木局", "巳酉丑三合金局", "巳午未南方三会火局"]);
     expect(context.gapFilledByYear?.groupName).toBe("巳午未南方三会火局");
     expect(context.mysticTrack).toBe(false);
-    expect(context.remedies).toEqual([]);
-    expect(context.careerTrackBadges).toEqual([]);
   });
 
   it("keeps repeated natal branches and counts 辰 and 戌", () => {

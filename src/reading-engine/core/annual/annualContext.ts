@@ -51,15 +51,18 @@ export interface ProAnnualReport {
 /** A step as its builder returns it; the report numbers the shown steps. */
 export type AnnualStep = Omit<ReportStep, "orderIndex">;
 
+/** What one step builder hands back: its step, and the remedies and career badges it adds to the reading. */
+export interface AnnualStepOutcome {
+  readonly step: AnnualStep;
+  readonly remedies: readonly ReportRemedy[];
+  readonly badges: readonly string[];
+}
+
 /** The life palaces whose strength the annual steps weigh. */
 export const annualStrengthPalaces = ["运宫", "财帛", "官禄", "配偶", "子女", "福德", "交友"] as const;
 export type AnnualStrengthPalace = (typeof annualStrengthPalaces)[number];
 
-/**
- * What every step builder of one annual reading reads. Computed once per reading;
- * `remedies` and `careerTrackBadges` are the reading's own lists, which the step
- * builders fill while they run.
- */
+/** What every step builder of one annual reading reads. Computed once per reading, before the first builder runs. */
 export interface AnnualReportContext {
   readonly chart: Chart;
   readonly targetYear: number;
@@ -88,8 +91,6 @@ export interface AnnualReportContext {
   readonly yearSupportsFortune: boolean;
   readonly yearSupportsWealth: boolean;
   readonly mysticTrack: boolean;
-  readonly remedies: ReportRemedy[];
-  readonly careerTrackBadges: string[];
 }
 
 /** 旺相、中和偏旺两等算作宫旺。 */
@@ -177,8 +178,6 @@ export const buildAnnualReportContext = (
     yearSupportsFortune: yearSupportsSlot(yearZhi, yearPillar.zhiWuXing, slots.运宫, natalDistinct),
     yearSupportsWealth: yearSupportsSlot(yearZhi, yearPillar.zhiWuXing, slots.财帛, natalDistinct),
     mysticTrack,
-    remedies: [],
-    careerTrackBadges: [],
   };
 };
 

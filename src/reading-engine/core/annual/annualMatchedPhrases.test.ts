@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AnnualReportContext, AnnualStep } from "./annualContext";
+import type { AnnualReportContext, AnnualStepOutcome } from "./annualContext";
 import { annualMatchedPhrases, yearOverviewGradeTags, type AnnualMatchedPhrase } from "./annualMatchedPhrases";
 import { contextOf, demoChart, fixtureChart, withCells } from "../testing";
 import { proStepCareer } from "./steps/annualStepCareer";
@@ -11,15 +11,10 @@ import { proStepYearOverview } from "./steps/annualStepYear";
 import { proStepYunMind } from "./steps/annualStepYun";
 import type { Chart } from "../chart/chartTypes";
 
-interface Outcome {
-  readonly step: AnnualStep;
-  readonly context: AnnualReportContext;
-}
+type Outcome = AnnualStepOutcome;
 
-const run = (builder: (context: AnnualReportContext) => AnnualStep, chart: Chart, year = 2026): Outcome => {
-  const context = contextOf(chart, year);
-  return { step: builder(context), context };
-};
+const run = (builder: (context: AnnualReportContext) => AnnualStepOutcome, chart: Chart, year = 2026): Outcome =>
+  builder(contextOf(chart, year));
 
 const chenChenXu = () => fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male");
 const ownYear = () => fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 6, "male");
@@ -53,7 +48,7 @@ const scenarios: Readonly<Record<string, () => Outcome>> = {
 const stepIds = new Set(["yun-mind", "year-overview", "wealth", "career", "study-growth", "health-safety", "property-parents"]);
 const phrasesOfTheseSteps = annualMatchedPhrases.filter((p) => stepIds.has(p.stepId));
 
-const emits = ({ step, context }: Outcome, phrase: AnnualMatchedPhrase): boolean => {
+const emits = ({ step, remedies, badges }: Outcome, phrase: AnnualMatchedPhrase): boolean => {
   const holds = (text: string) => (phrase.match === "whole" ? text === phrase.text : text.includes(phrase.text));
   switch (phrase.site) {
     case "gradeTag":
@@ -63,9 +58,9 @@ const emits = ({ step, context }: Outcome, phrase: AnnualMatchedPhrase): boolean
     case "bulletTrigger":
       return step.bullets.some((b) => b.triggers.some(holds));
     case "careerBadge":
-      return holds(context.careerTrackBadges.join(" "));
+      return holds(badges.join(" "));
     case "remedyTitle":
-      return context.remedies.some((r) => holds(r.title));
+      return remedies.some((r) => holds(r.title));
   }
 };
 
@@ -92,7 +87,7 @@ describe("annualMatchedPhrases", () => {
   it("lets only the savings title of these steps meet the plain writer's high-remedy patterns", () => {
     const high = new Set<string>();
     for (const scenario of Object.values(scenarios)) {
-      for (const remedy of scenario().context.remedies) if (remedy.priority === "high") high.add(remedy.title);
+      for (const remedy of scenario().remedies) if (remedy.priority === "high") high.add(remedy.title);
     }
     const hits = [...high].filter((title) => /资金|预算|储蓄|合规|防久病|疾厄|平安/.test(title));
     expect(hits).toEqual(["以「稳健资产配置与专户储蓄」锁住现金流"]);

@@ -2,6 +2,7 @@ import {
   buildAnnualReportContext,
   type AnnualReportContext,
   type AnnualStep,
+  type AnnualStepOutcome,
   type ProAnnualReport,
   type ProAnnualReportOptions,
 } from "./annualContext";
@@ -28,7 +29,7 @@ import { chartSexLabel, zodiacAnimals } from "../tables";
 export type AnnualStepKey = "yun-mind" | "year-overview" | "wealth" | "career" | "marriage" | "children" | "health" | "property";
 
 /** The eight builders, in the order they run whatever the stage. */
-const stepBuilders: readonly (readonly [AnnualStepKey, (context: AnnualReportContext) => AnnualStep])[] = [
+const stepBuilders: readonly (readonly [AnnualStepKey, (context: AnnualReportContext) => AnnualStepOutcome])[] = [
   ["yun-mind", proStepYunMind],
   ["year-overview", proStepYearOverview],
   ["wealth", proStepWealth],
@@ -81,13 +82,18 @@ export const finishRemedies = (stepRemedies: readonly ReportRemedy[], advisories
 /** 专业流年解盘：八步依次推演，按阶段取步排序，合并调理建议，再作总断与全文。 */
 export const buildProAnnualReport = (chart: Chart, targetYear: number, options?: ProAnnualReportOptions): ProAnnualReport => {
   const context = buildAnnualReportContext(chart, targetYear, options);
-  const { profile, yearPillar, slots, strengths, centreStar, careerTrackBadges } = context;
+  const { profile, yearPillar, slots, strengths, centreStar } = context;
 
-  // Every builder runs, shown or not: their remedies and badges stay in the report.
-  const built = Object.fromEntries(stepBuilders.map(([key, build]) => [key, build(context)])) as Record<AnnualStepKey, AnnualStep>;
+  // Every builder runs, shown or not: their remedies and badges stay in the report, in builder order.
+  const outcomes = stepBuilders.map(([key, build]) => [key, build(context)] as const);
+  const built = Object.fromEntries(outcomes.map(([key, outcome]) => [key, outcome.step])) as Record<AnnualStepKey, AnnualStep>;
   const steps: ReportStep[] = shownStepKeys(profile).map((key, i) => ({ ...built[key], orderIndex: i + 1 }));
+  const careerTrackBadges = outcomes.flatMap(([, outcome]) => outcome.badges);
 
-  const remedies = finishRemedies(context.remedies, buildStarAdvisories(chart, yearPillar));
+  const remedies = finishRemedies(
+    outcomes.flatMap(([, outcome]) => outcome.remedies),
+    buildStarAdvisories(chart, yearPillar),
+  );
 
   const months = scoreFlowingMonths(
     targetYear,
@@ -120,7 +126,7 @@ export const buildProAnnualReport = (chart: Chart, targetYear: number, options?:
     currentShiYun: context.currentPeriod,
     headlineVerdict,
     headlineTone: yearStep.gradeTone,
-    careerTrackBadges: [...careerTrackBadges],
+    careerTrackBadges,
     steps,
     twelveMonths: months.months,
     halfYearSummary: months.halfYearSummary,

@@ -6,10 +6,10 @@ import type { Chart } from "../../chart/chartTypes";
 
 const stepOf = (chart: Chart, year = 2026) => {
   const context = contextOf(chart, year);
-  return { step: proStepCareer(context), context };
+  return { ...proStepCareer(context), context };
 };
 
-const badges = {
+const track = {
   mystic: "玄学 / 医人医心 / 咨询",
   institution: "体制 / 企事业稳薪",
   speaking: "以口生财 / 外交演讲 / 销售",
@@ -26,25 +26,25 @@ const friendsChart = () => fixtureChart({ year: "甲辰", month: "丙寅", day: 
 
 describe("proStepCareer", () => {
   it("reads the demonstration chart", () => {
-    const { step, context } = stepOf(demoChart());
+    const { step, remedies, badges } = stepOf(demoChart());
     expect(step).toMatchObject({
       id: "career",
       title: "事业官禄、行业赛道与合伙评估",
       subtitle: "官禄 寅（艮8）+ 交友 卯",
       focusPalace: "官禄",
       focusZhiIdx: 2,
-      gradeTag: badges.institution,
+      gradeTag: track.institution,
       gradeTone: "info",
     });
-    expect(context.careerTrackBadges).toEqual([badges.institution, badges.business]);
+    expect(badges).toEqual([track.institution, track.business]);
     const [base, tracks, team] = step.bullets;
     expect(step.bullets).toHaveLength(3);
     expect(base).toMatchObject({ level: "info", title: "官禄宫定性：寅（艮8 · 天门 · 勾魂 · 7星）— 偏弱", triggers: ["官禄寅", "偏弱"] });
     expect(base.detail).toMatch(/^官禄宫不见原局四柱/);
     expect(tracks).toMatchObject({
       level: "good",
-      title: `事业赛道分流建议：${badges.institution} ｜ ${badges.business}`,
-      triggers: [badges.institution, badges.business],
+      title: `事业赛道分流建议：${track.institution} ｜ ${track.business}`,
+      triggers: [track.institution, track.business],
     });
     // Star 2 on the friends palace 卯.
     expect(team).toMatchObject({
@@ -55,27 +55,27 @@ describe("proStepCareer", () => {
     expect(team.detail).toContain("螣蛇/2星，气场偏弱受扰");
     expect(team.detail).toContain(" 【师门宫位辨析】：");
     expect(team.detail).toContain("兄妹宫 酉（天运 · 6星）");
-    expect(context.remedies).toEqual([]);
+    expect(remedies).toEqual([]);
   });
 
   it("falls back to one badge when no track holds", () => {
-    const { step, context } = stepOf(noTrackChart());
-    expect(context.careerTrackBadges).toEqual([badges.fallback]);
-    expect(step.gradeTag).toBe(badges.fallback);
+    const { step, badges } = stepOf(noTrackChart());
+    expect(badges).toEqual([track.fallback]);
+    expect(step.gradeTag).toBe(track.fallback);
     expect(step.bullets[1]).toEqual({
       level: "good",
-      title: `事业赛道分流建议：${badges.fallback}`,
+      title: `事业赛道分流建议：${track.fallback}`,
       detail: "",
-      triggers: [badges.fallback],
+      triggers: [track.fallback],
     });
   });
 
   it("orders the badges by track and the advice with speaking before institution", () => {
     // The demonstration chart with 玄武 on the fortune palace and 朱雀 on the career palace.
     const chart = withCells(demoChart(), { 6: { baShen: "玄武" }, 8: { baShen: "朱雀" } });
-    const { step, context } = stepOf(chart);
-    expect(context.careerTrackBadges).toEqual([badges.mystic, badges.institution, badges.speaking, badges.business]);
-    expect(step.gradeTag).toBe(badges.mystic);
+    const { step, badges } = stepOf(chart);
+    expect(badges).toEqual([track.mystic, track.institution, track.speaking, track.business]);
+    expect(step.gradeTag).toBe(track.mystic);
     const detail = step.bullets[1].detail;
     const at = (text: string) => detail.indexOf(text);
     const positions = [at("医人医心"), at("以口才"), at("体制内"), at("带队创业")];
@@ -84,14 +84,14 @@ describe("proStepCareer", () => {
   });
 
   it.each([
-    ["star 8 on the career palace", { 4: { jiuXing: 8 } }, badges.institution],
-    ["朱雀 on the fortune palace", { 1: { baShen: "朱雀" as const } }, badges.speaking],
-    ["centre star 7", { 5: { jiuXing: 7 } }, badges.speaking],
+    ["star 8 on the career palace", { 4: { jiuXing: 8 } }, track.institution],
+    ["朱雀 on the fortune palace", { 1: { baShen: "朱雀" as const } }, track.speaking],
+    ["centre star 7", { 5: { jiuXing: 7 } }, track.speaking],
     ["centre star 5, but the career palace behind 凶门", { 5: { jiuXing: 5 } }, null],
-    ["star 1 on the career palace", { 4: { jiuXing: 1 } }, badges.mystic],
+    ["star 1 on the career palace", { 4: { jiuXing: 1 } }, track.mystic],
   ])("tests one track at a time: %s", (_label, patch, badge) => {
-    const { context } = stepOf(withCells(noTrackChart(), patch));
-    expect(context.careerTrackBadges).toEqual([badge ?? badges.fallback]);
+    const { badges } = stepOf(withCells(noTrackChart(), patch));
+    expect(badges).toEqual([badge ?? track.fallback]);
   });
 
   describe("track conditions", () => {
@@ -105,29 +105,27 @@ describe("proStepCareer", () => {
     });
     const wealthHeld = (c: AnnualReportContext) => withSlot(c, "财帛", { natalPillars: [pillar] });
     it.each([
-      ["a natal pillar in the wealth palace", wealthHeld, [badges.business]],
-      ["the same, with the career palace in season", (c: AnnualReportContext) => careerInSeason(wealthHeld(c)), [badges.institution, badges.business]],
-      ["the same, with a natal pillar in the career palace", (c: AnnualReportContext) => withSlot(wealthHeld(c), "官禄", { natalPillars: [pillar] }), [badges.institution, badges.business]],
-      ["the fortune palace in 兑7", (c: AnnualReportContext) => withSlot(c, "运宫", { luoshu: 7 }), [badges.institution, badges.speaking, badges.business]],
-      ["the wealth palace in 兑7", (c: AnnualReportContext) => withSlot(c, "财帛", { luoshu: 7 }), [badges.institution, badges.speaking, badges.business]],
-      ["the career palace in 兑7, which also ends the institution track", (c: AnnualReportContext) => withSlot(c, "官禄", { luoshu: 7 }), [badges.speaking, badges.business]],
-      ["fortune star 6 with a 旺相 wealth palace", (c: AnnualReportContext) => withCell(c, "运宫", { jiuXing: 6 }), [badges.institution, badges.business]],
-      ["fortune star 6 with a 中和偏旺 wealth palace", (c: AnnualReportContext) => withGrade(withCell(c, "运宫", { jiuXing: 6 }), "财帛", "中和偏旺"), [badges.institution]],
-      ["the career palace behind 凶门", (c: AnnualReportContext) => withCell(c, "官禄", { baMenShort: "凶门" }), [badges.institution]],
+      ["a natal pillar in the wealth palace", wealthHeld, [track.business]],
+      ["the same, with the career palace in season", (c: AnnualReportContext) => careerInSeason(wealthHeld(c)), [track.institution, track.business]],
+      ["the same, with a natal pillar in the career palace", (c: AnnualReportContext) => withSlot(wealthHeld(c), "官禄", { natalPillars: [pillar] }), [track.institution, track.business]],
+      ["the fortune palace in 兑7", (c: AnnualReportContext) => withSlot(c, "运宫", { luoshu: 7 }), [track.institution, track.speaking, track.business]],
+      ["the wealth palace in 兑7", (c: AnnualReportContext) => withSlot(c, "财帛", { luoshu: 7 }), [track.institution, track.speaking, track.business]],
+      ["the career palace in 兑7, which also ends the institution track", (c: AnnualReportContext) => withSlot(c, "官禄", { luoshu: 7 }), [track.speaking, track.business]],
+      ["fortune star 6 with a 旺相 wealth palace", (c: AnnualReportContext) => withCell(c, "运宫", { jiuXing: 6 }), [track.institution, track.business]],
+      ["fortune star 6 with a 中和偏旺 wealth palace", (c: AnnualReportContext) => withGrade(withCell(c, "运宫", { jiuXing: 6 }), "财帛", "中和偏旺"), [track.institution]],
+      ["the career palace behind 凶门", (c: AnnualReportContext) => withCell(c, "官禄", { baMenShort: "凶门" }), [track.institution]],
     ])("%s", (_label, patch, expected) => {
-      const context = patch(demo());
-      proStepCareer(context);
-      expect(context.careerTrackBadges).toEqual(expected);
+      expect(proStepCareer(patch(demo())).badges).toEqual(expected);
     });
   });
 
   it("drops the business track when the natal year clashes the wealth palace", () => {
     // Natal year 午 against wealth 子; centre 5 and a strong fortune would otherwise qualify.
     const chart = fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 5, "male");
-    const { context } = stepOf(chart);
+    const { context, badges } = stepOf(chart);
     expect(context.centreStar).toBe(5);
     expect(context.natalYearClashesWealth).toBe(true);
-    expect(context.careerTrackBadges).not.toContain(badges.business);
+    expect(badges).not.toContain(track.business);
   });
 
   it("marks the dark cloud over a 震 career palace with star 2, whatever the badges", () => {
@@ -135,11 +133,11 @@ describe("proStepCareer", () => {
     const chart = withCells(fixtureChart({ year: "甲辰", month: "丙寅", day: "丙午", hour: "丙子" }, 10, "male"), {
       3: { jiuXing: 2 },
     });
-    const { step, context } = stepOf(chart);
+    const { step, badges } = stepOf(chart);
     expect(step.subtitle).toMatch(/^官禄 卯（震3）/);
     expect(step.gradeTag).toBe("乌云压官 · 宜变通");
     expect(step.gradeTone).toBe("danger");
-    expect(context.careerTrackBadges.length).toBeGreaterThan(0);
+    expect(badges.length).toBeGreaterThan(0);
     const base = step.bullets[0];
     expect(base.level).toBe("danger");
     expect(base.detail).toContain(" ⚠ ");
@@ -180,7 +178,7 @@ describe("proStepCareer", () => {
       const chart = withCells(fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 9, "male"), {
         1: { jiuXing: 3 },
       });
-      expect(stepOf(chart).context.remedies).toEqual([
+      expect(stepOf(chart).remedies).toEqual([
         {
           title: "「拜太阳 100 天」提振名望事业气场",
           priority: "normal",
@@ -191,7 +189,7 @@ describe("proStepCareer", () => {
     });
 
     it("is not added on a day branch", () => {
-      expect(stepOf(withCells(demoChart(), { 8: { jiuXing: 3 } })).context.remedies).toEqual([]);
+      expect(stepOf(withCells(demoChart(), { 8: { jiuXing: 3 } })).remedies).toEqual([]);
     });
   });
 });

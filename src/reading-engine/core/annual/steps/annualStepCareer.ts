@@ -1,10 +1,11 @@
 import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
   cellFace,
   cellProfile,
   isStrongPalace,
   natalGanZhiOf,
-  type AnnualReportContext,
-  type AnnualStep,
 } from "../annualContext";
 import { careerTrackBadgeTexts as badgeTexts, teamTroubleTrigger } from "../annualMatchedPhrases";
 import {
@@ -22,7 +23,7 @@ import {
 } from "./annualStepCareer.data";
 import { isSixClash, isSixHarm, type ReportTone } from "../../tables";
 import { findFlyingStarNotes } from "../../readings";
-import type { ReportBullet } from "../../report";
+import type { ReportBullet, ReportRemedy } from "../../report";
 
 interface CareerTracks {
   readonly mystic: boolean;
@@ -106,14 +107,14 @@ const teamBullet = (context: AnnualReportContext): ReportBullet => {
 const nightBranches: ReadonlySet<number> = new Set([0, 1, 10, 11]); // 子丑戌亥
 
 /** 事业官禄、行业赛道与合伙评估；同时定下整份解盘的事业赛道徽章。 */
-export const proStepCareer = (context: AnnualReportContext): AnnualStep => {
+export const proStepCareer = (context: AnnualReportContext): AnnualStepOutcome => {
+  const remedies: ReportRemedy[] = [];
   const { slots, cells, strengths } = context;
   const slot = slots.官禄;
   const cell = cells.官禄;
   const grade = strengths.官禄.overallGrade;
   const tracks = careerTracks(context);
   const badges = trackBadges(tracks);
-  context.careerTrackBadges.push(...badges);
 
   const darkCloud = slot.luoshu === 3 && cell.jiuXing === 2;
   const tone: ReportTone = darkCloud ? "danger" : isStrongPalace(context, "官禄") ? "good" : "info";
@@ -137,7 +138,7 @@ export const proStepCareer = (context: AnnualReportContext): AnnualStep => {
   ];
 
   if (cell.jiuXing === 3 && nightBranches.has(slot.zhiIdx)) {
-    context.remedies.push({
+    remedies.push({
       title: sunRemedy.title,
       priority: "normal",
       trigger: `太阳 3 星落入夜位「${slot.zhi}」，主有才华但暂时失辉`,
@@ -145,7 +146,7 @@ export const proStepCareer = (context: AnnualReportContext): AnnualStep => {
     });
   }
 
-  return {
+  const step: AnnualStep = {
     id: "career",
     title: careerTitle,
     subtitle: `官禄 ${slot.zhi}（${cellFace(cell)}）+ 交友 ${slots.交友.zhi}`,
@@ -155,4 +156,5 @@ export const proStepCareer = (context: AnnualReportContext): AnnualStep => {
     gradeTone: tone,
     bullets,
   };
+  return { step, remedies, badges };
 };

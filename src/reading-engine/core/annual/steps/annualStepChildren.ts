@@ -1,4 +1,4 @@
-import { cellFace, isStrongPalace, type AnnualReportContext, type AnnualStep } from "../annualContext";
+import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, cellFace, isStrongPalace } from "../annualContext";
 import {
   childrenAuspiciousClause,
   childrenIndependentClause,
@@ -29,7 +29,7 @@ import {
 } from "./annualStepChildren.data";
 import { centerStarProfileOf } from "../../readings";
 import { relatePillarsToPalace, type PalaceRelationWord } from "../../chart";
-import type { ReportBullet } from "../../report";
+import type { ReportBullet, ReportRemedy } from "../../report";
 
 /** 学业文昌（少儿阶段）：由父母、官禄与运宫看读书悟性、天赋方向与培养之法。 */
 const studyGrowthStep = (context: AnnualReportContext): AnnualStep => {
@@ -70,7 +70,7 @@ const studyGrowthStep = (context: AnnualReportContext): AnnualStep => {
 const strikeWords: readonly PalaceRelationWord[] = ["六冲", "相刑", "天克地冲"];
 
 /** 子女胎息（少儿以外各阶段）：子女宫旺衰、星卦神同参与冲刑白虎之警。 */
-const childrenStep = (context: AnnualReportContext): AnnualStep => {
+const childrenStep = (context: AnnualReportContext): AnnualStepOutcome => {
   const { chart, slots, cells, strengths, profile } = context;
   const slot = slots.子女;
   const cell = cells.子女;
@@ -102,9 +102,8 @@ const childrenStep = (context: AnnualReportContext): AnnualStep => {
     bullets.push({ level: "warn", title: strikeTitle, detail: strikeDetail, triggers: ["子女宫冲刑"] });
   }
 
-  if (whiteTiger && profile.lifeStage === "youth") context.remedies.push({ ...tigerRemedy });
-
-  return {
+  const remedies: readonly ReportRemedy[] = whiteTiger && profile.lifeStage === "youth" ? [{ ...tigerRemedy }] : [];
+  const step: AnnualStep = {
     id: "children",
     title: profile.lifeStage === "senior" ? childrenTitle.senior : childrenTitle.other,
     subtitle: childrenSubtitle(slot.zhi, cellFace(cell), grade),
@@ -115,8 +114,9 @@ const childrenStep = (context: AnnualReportContext): AnnualStep => {
     gradeTone: whiteTiger ? "warn" : "good",
     bullets,
   };
+  return { step, remedies, badges: [] };
 };
 
 /** 子女一步：少儿阶段读学业文昌（"study-growth"），其余阶段读子女宫（"children"）。 */
-export const proStepChildrenOrStudy = (context: AnnualReportContext): AnnualStep =>
-  context.profile.lifeStage === "child" ? studyGrowthStep(context) : childrenStep(context);
+export const proStepChildrenOrStudy = (context: AnnualReportContext): AnnualStepOutcome =>
+  context.profile.lifeStage === "child" ? { step: studyGrowthStep(context), remedies: [], badges: [] } : childrenStep(context);

@@ -1,4 +1,4 @@
-import { cellFace, type AnnualReportContext, type AnnualStep } from "../annualContext";
+import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, cellFace } from "../annualContext";
 import {
   blessingSteadyDetail,
   blessingTitle,
@@ -37,7 +37,7 @@ const stepToneOf = (bullets: readonly ReportBullet[]): "danger" | "warn" | "good
 };
 
 /** 健康疾厄：疾厄宫体质、福德总开关与迁移出行，对照流年。 */
-export const proStepHealthSafety = (context: AnnualReportContext): AnnualStep => {
+export const proStepHealthSafety = (context: AnnualReportContext): AnnualStepOutcome => {
   const { slots, cells, strengths, yearPillar, profile, targetYear } = context;
   const ji = slots.疾病;
   const jiCell = cells.疾病;
@@ -102,7 +102,7 @@ export const proStepHealthSafety = (context: AnnualReportContext): AnnualStep =>
   }
 
   const tone = stepToneOf(bullets);
-  return {
+  const step: AnnualStep = {
     id: "health-safety",
     title: senior ? healthTitle.senior : healthTitle.other,
     subtitle: healthSubtitle(ji.zhi, fuDe.zhi, qian.zhi),
@@ -112,4 +112,5 @@ export const proStepHealthSafety = (context: AnnualReportContext): AnnualStep =>
     gradeTone: tone,
     bullets,
   };
+  return { step, remedies: [], badges: [] };
 };

@@ -1,4 +1,11 @@
-import { cellFace, cellProfile, isStrongPalace, type AnnualReportContext, type AnnualStep } from "../annualContext";
+import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
+  cellFace,
+  cellProfile,
+  isStrongPalace,
+} from "../annualContext";
 import {
   marriageGrades,
   marriageSubtitle,
@@ -35,7 +42,7 @@ const anyKind = (relations: readonly PillarRelation[], words: readonly PalaceRel
 const peachBlossomBranches: ReadonlySet<number> = new Set([0, 3, 6, 9]);
 
 /** 婚姻配偶：配偶宫根基、桃花之象与流年对配偶宫的引动。 */
-export const proStepMarriage = (context: AnnualReportContext): AnnualStep => {
+export const proStepMarriage = (context: AnnualReportContext): AnnualStepOutcome => {
   const { chart, slots, cells, strengths, natalBranches, yearPillar, targetYear } = context;
   const slot = slots.配偶;
   const cell = cells.配偶;
@@ -94,7 +101,7 @@ export const proStepMarriage = (context: AnnualReportContext): AnnualStep => {
     });
   }
 
-  return {
+  const step: AnnualStep = {
     id: "marriage",
     title: marriageTitle,
     subtitle: marriageSubtitle(slot.zhi, cellFace(cell), grade),
@@ -104,4 +111,5 @@ export const proStepMarriage = (context: AnnualReportContext): AnnualStep => {
     gradeTone: tone,
     bullets,
   };
+  return { step, remedies: [], badges: [] };
 };

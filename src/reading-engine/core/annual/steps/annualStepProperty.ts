@@ -1,4 +1,4 @@
-import { cellFace, type AnnualReportContext, type AnnualStep } from "../annualContext";
+import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, cellFace } from "../annualContext";
 import {
   homeCalmDetail,
   homeMovedDetail,
@@ -20,7 +20,7 @@ import { isSixClash, isSixHarmony } from "../../tables";
 import type { ReportBullet } from "../../report";
 
 /** 田宅父母：流年对田宅宫与父母宫的引动，兼看家宅风水信号。 */
-export const proStepPropertyParents = (context: AnnualReportContext): AnnualStep => {
+export const proStepPropertyParents = (context: AnnualReportContext): AnnualStepOutcome => {
   const { slots, cells, strengths, yearPillar, targetYear } = context;
   const tian = slots.田宅;
   const tianCell = cells.田宅;
@@ -57,7 +57,7 @@ export const proStepPropertyParents = (context: AnnualReportContext): AnnualStep
     },
   ];
 
-  return {
+  const step: AnnualStep = {
     id: "property-parents",
     title: propertyTitle,
     subtitle: propertySubtitle(tian.zhi, fuMu.zhi),
@@ -67,4 +67,5 @@ export const proStepPropertyParents = (context: AnnualReportContext): AnnualStep
     gradeTone: homeStarTwo || parentsClash ? "warn" : homeMoved ? "good" : "info",
     bullets,
   };
+  return { step, remedies: [], badges: [] };
 };

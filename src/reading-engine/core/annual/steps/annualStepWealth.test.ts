@@ -5,7 +5,7 @@ import type { Chart } from "../../chart/chartTypes";
 
 const stepOf = (chart: Chart, year = 2026) => {
   const context = contextOf(chart, year);
-  return { step: proStepWealth(context), context };
+  return { ...proStepWealth(context), context };
 };
 
 // Fortune 子 puts the wealth palace on 申 (坤2). Natal 午 午 酉 子, or 申 午 酉 子.
@@ -14,7 +14,7 @@ const kanWithShen = () => fixtureChart({ year: "丙申", month: "甲午", day: "
 
 describe("proStepWealth", () => {
   it("reads a weak wealth palace with star 9 on the 1971 chart", () => {
-    const { step, context } = stepOf(chart1971());
+    const { step, remedies } = stepOf(chart1971());
     expect(step).toMatchObject({
       id: "wealth",
       title: "财运投资与守财模式",
@@ -33,7 +33,7 @@ describe("proStepWealth", () => {
     expect(base.triggers).toEqual(["财帛丑", "衰弱", "财落空宫"]);
     expect(base.detail).toMatch(/。 四库暗藏（师门正传）：丑/);
     expect(year.triggers).toEqual(["丙午助财宫丑"]);
-    expect(context.remedies).toEqual([]);
+    expect(remedies).toEqual([]);
   });
 
   it.each([
@@ -53,10 +53,10 @@ describe("proStepWealth", () => {
     const gouHun = () => withCells(demoChart(), { 9: { baShen: "勾魂" } });
 
     it("turns a strong palace with 勾魂 to a warning with a high savings remedy", () => {
-      const { step, context } = stepOf(gouHun());
+      const { step, remedies } = stepOf(gouHun());
       expect([step.gradeTag, step.gradeTone]).toEqual(["能赚难攒 · 须防无底洞", "warn"]);
       expect(step.bullets[1]).toMatchObject({ level: "warn", title: "守财警示：勾魂临财总觉钱不够花", triggers: ["勾魂临财"] });
-      expect(context.remedies).toEqual([
+      expect(remedies).toEqual([
         {
           title: "以「稳健资产配置与专户储蓄」锁住现金流",
           priority: "high",
@@ -67,20 +67,20 @@ describe("proStepWealth", () => {
     });
 
     it("gives way to a clashing year but keeps its remedy", () => {
-      const { step, context } = stepOf(gouHun(), 2032); // 壬子 clashes 午
+      const { step, remedies } = stepOf(gouHun(), 2032); // 壬子 clashes 午
       expect([step.gradeTag, step.gradeTone]).toEqual(["流年冲财 · 忌盲目投资", "danger"]);
       expect(step.bullets.at(-1)).toMatchObject({
         level: "danger",
         title: "2032年流年冲动财帛宫（子冲午）",
         triggers: ["壬子冲财宫午"],
       });
-      expect(context.remedies.map((r) => r.priority)).toEqual(["high"]);
+      expect(remedies.map((r) => r.priority)).toEqual(["high"]);
     });
 
     it("names star 2 before 勾魂", () => {
-      const { step, context } = stepOf(withCells(gouHun(), { 9: { jiuXing: 2 } }));
+      const { step, remedies } = stepOf(withCells(gouHun(), { 9: { jiuXing: 2 } }));
       expect(step.bullets[1]).toMatchObject({ title: "守财警示：二星入财成「无底洞 / 五鬼漏财」", triggers: ["2星入财无底洞"] });
-      expect(context.remedies[0].trigger).toBe("财宫逢二星易现计划外支出");
+      expect(remedies[0].trigger).toBe("财宫逢二星易现计划外支出");
     });
   });
 

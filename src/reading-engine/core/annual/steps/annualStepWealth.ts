@@ -1,10 +1,11 @@
 import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
   cellFace,
   cellProfile,
   isStrongPalace,
   natalGanZhiOf,
-  type AnnualReportContext,
-  type AnnualStep,
 } from "../annualContext";
 import {
   kanWater,
@@ -22,7 +23,7 @@ import {
 } from "./annualStepWealth.data";
 import { isSixHarmony, elementRelation, type ReportTone } from "../../tables";
 import { lookupPalaceStarReading } from "../../readings";
-import type { ReportBullet } from "../../report";
+import type { ReportBullet, ReportRemedy } from "../../report";
 
 /** 坎水运（运落子）财在坤申：看原局有无申、原局或流年有无寅冲。 */
 const kanWaterBullet = (context: AnnualReportContext): ReportBullet => {
@@ -38,7 +39,8 @@ const kanWaterBullet = (context: AnnualReportContext): ReportBullet => {
 };
 
 /** 财运投资与守财：财帛宫底子、财星、流年动财与双星会。 */
-export const proStepWealth = (context: AnnualReportContext): AnnualStep => {
+export const proStepWealth = (context: AnnualReportContext): AnnualStepOutcome => {
+  const remedies: ReportRemedy[] = [];
   const { slots, cells, strengths, yearPillar, profile } = context;
   const slot = slots.财帛;
   const cell = cells.财帛;
@@ -70,7 +72,7 @@ export const proStepWealth = (context: AnnualReportContext): AnnualStep => {
       detail: leakingWealth.detail,
       triggers: [starTwo ? leakingWealth.triggerStarTwo : leakingWealth.triggerGouHun],
     });
-    context.remedies.push({
+    remedies.push({
       title: leakingWealth.remedyTitle,
       priority: "high",
       trigger: starTwo ? leakingWealth.remedyTriggerStarTwo : leakingWealth.remedyTriggerGouHun,
@@ -117,7 +119,7 @@ export const proStepWealth = (context: AnnualReportContext): AnnualStep => {
     });
   }
 
-  return {
+  const step: AnnualStep = {
     id: "wealth",
     title: profile.lifeStage === "senior" ? wealthTitle.senior : wealthTitle.other,
     subtitle: `财帛宫 ${slot.zhi}（${cellFace(cell)}）· ${grade}`,
@@ -127,4 +129,5 @@ export const proStepWealth = (context: AnnualReportContext): AnnualStep => {
     gradeTone: tone,
     bullets,
   };
+  return { step, remedies, badges: [] };
 };

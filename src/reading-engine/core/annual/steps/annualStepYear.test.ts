@@ -7,7 +7,7 @@ import { buildPillarSet } from "../../calendar/pillarSet";
 
 const stepOf = (chart: Chart, year: number) => {
   const context = contextOf(chart, year);
-  return { step: proStepYearOverview(context), context };
+  return { ...proStepYearOverview(context), context };
 };
 
 // Natal 戌 申 子 酉 (申子 lack 辰), fortune 巳.
@@ -20,7 +20,7 @@ const ownYearChart = (lunarMonth: number) =>
 
 describe("proStepYearOverview", () => {
   it("reads the demonstration chart for 2026: a year completing 巳午未", () => {
-    const { step, context } = stepOf(demoChart(), 2026);
+    const { step, remedies } = stepOf(demoChart(), 2026);
     expect(step).toMatchObject({
       id: "year-overview",
       title: "2026 丙午年太岁总基调与大运趋势",
@@ -48,11 +48,11 @@ describe("proStepYearOverview", () => {
     expect(period.triggers).toEqual(["十年时运壬戌", "30-39岁"]);
     expect(live.triggers).toEqual(["问命叠当下时空铁律"]);
     expect(live.detail).toContain("叠实时五柱合参");
-    expect(context.remedies.map((r) => r.title)).toEqual(["协同借力参考：善用「猪（亥）」对应时间与人脉窗口"]);
+    expect(remedies.map((r) => r.title)).toEqual(["协同借力参考：善用「猪（亥）」对应时间与人脉窗口"]);
   });
 
   it("forecasts 申子辰 for natal 申 and 子 in 2025, waiting until 2036", () => {
-    const { step, context } = stepOf(chart1971(), 2025);
+    const { step, context, remedies } = stepOf(chart1971(), 2025);
     const short = step.bullets.find((b) => b.title.startsWith("成局天时推演"));
     expect(short).toMatchObject({
       level: "info",
@@ -64,7 +64,7 @@ describe("proStepYearOverview", () => {
     // Only the first short frame is forecast, though 亥卯未 and 亥子丑 are also one short.
     expect(context.triadGaps.filter((gap) => !gap.filledByYear)).toHaveLength(3);
     expect(step.bullets.filter((b) => b.title.startsWith("成局天时推演"))).toHaveLength(1);
-    expect(context.remedies.at(-1)).toEqual({
+    expect(remedies.at(-1)).toEqual({
       title: "协同借力参考：善用「龙（辰）」对应时间与人脉窗口",
       priority: "normal",
       trigger: "申子辰三合水局独缺「辰」",
@@ -88,7 +88,7 @@ describe("proStepYearOverview", () => {
 
   describe("clash of the tai sui", () => {
     it("names the natal year pillar when the year clashes it, even on an exact clash of the fortune branch", () => {
-      const { step, context } = stepOf(fortuneOnZi("丙子"), 2038);
+      const { step, remedies } = stepOf(fortuneOnZi("丙子"), 2038);
       expect(step.gradeTag).toBe("冲犯太岁 · 宜守防险年");
       expect(step.gradeTone).toBe("danger");
       expect(step.bullets[0]).toMatchObject({
@@ -96,7 +96,7 @@ describe("proStepYearOverview", () => {
         title: "2038 戊午年高危：冲犯本命年柱「丙子」",
         triggers: ["2038戊午", "流年冲年柱"],
       });
-      expect(context.remedies[0]).toMatchObject({
+      expect(remedies[0]).toMatchObject({
         title: "岁运逢冲稳步调频（2038 戊午年）",
         priority: "high",
         trigger: "2038年流年地支直冲命盘关键宫位",
@@ -121,11 +121,11 @@ describe("proStepYearOverview", () => {
       ["without a wealth clash", 6, "good"],
       ["with a wealth clash", 5, "warn"],
     ] as const)("%s", (_label, lunarMonth, tone) => {
-      const { step, context } = stepOf(ownYearChart(lunarMonth), 2026);
+      const { step, remedies } = stepOf(ownYearChart(lunarMonth), 2026);
       expect(step.gradeTag).toBe("本命值太岁年");
       expect(step.gradeTone).toBe(tone);
       expect(step.bullets[0]).toMatchObject({ level: "warn", title: "2026 丙午年：本命年值太岁", triggers: ["2026丙午", "值太岁"] });
-      expect(context.remedies[0]).toMatchObject({
+      expect(remedies[0]).toMatchObject({
         title: "本命年稳步转折提醒（丙午年）",
         priority: "high",
         trigger: "流年与出生年支同值本命年",
@@ -133,13 +133,13 @@ describe("proStepYearOverview", () => {
     });
 
     it("adds the lifelong clash of a natal year against the wealth palace, remedies in bullet order", () => {
-      const { step, context } = stepOf(ownYearChart(5), 2026);
+      const { step, remedies } = stepOf(ownYearChart(5), 2026);
       expect(step.bullets.find((b) => b.title.startsWith("终身格局提示"))).toMatchObject({
         level: "danger",
         title: "终身格局提示：本命太岁「丙午」冲财帛宫",
         triggers: ["年柱丙午", "本命太岁冲财"],
       });
-      expect(context.remedies.map((r) => [r.title, r.trigger])).toEqual([
+      expect(remedies.map((r) => [r.title, r.trigger])).toEqual([
         ["本命年稳步转折提醒（丙午年）", "流年与出生年支同值本命年"],
         ["年柱冲克调频提醒（丙午）", "原局年柱冲财宫"],
         ["协同借力参考：善用「狗（戌）」对应时间与人脉窗口", "寅午戌三合火局独缺「戌」"],
@@ -148,22 +148,22 @@ describe("proStepYearOverview", () => {
   });
 
   it("gives a year on the fortune branch its own tag and no chain remedy, though it supports the palace", () => {
-    const { step, context } = stepOf(demoChart(), 2030);
+    const { step, context, remedies } = stepOf(demoChart(), 2030);
     expect(context.yearSupportsFortune).toBe(true);
     expect(step.gradeTag).toBe("运宫到位转运年");
     expect(step.gradeTone).toBe("good");
     expect(step.bullets[0]).toMatchObject({ level: "good", title: "2030 庚戌年：运宫「戌」实临发力", triggers: ["2030庚戌", "运宫到位"] });
-    expect(context.remedies.map((r) => r.title)).toEqual(["协同借力参考：善用「猪（亥）」对应时间与人脉窗口"]);
+    expect(remedies.map((r) => r.title)).toEqual(["协同借力参考：善用「猪（亥）」对应时间与人脉窗口"]);
   });
 
   it("warns for life of a natal year clashing the fortune palace", () => {
-    const { step, context } = stepOf(chart1971(), 2026);
+    const { step, remedies } = stepOf(chart1971(), 2026);
     expect(step.bullets[1]).toMatchObject({
       level: "danger",
       title: "终身格局提示：本命太岁「辛亥」冲运宫",
       triggers: ["年柱辛亥", "本命太岁冲运"],
     });
-    expect(context.remedies[0]).toMatchObject({ title: "年柱冲克调频提醒（辛亥）", priority: "high", trigger: "原局年柱冲运宫" });
+    expect(remedies[0]).toMatchObject({ title: "年柱冲克调频提醒（辛亥）", priority: "high", trigger: "原局年柱冲运宫" });
   });
 
   it.each([
@@ -178,9 +178,9 @@ describe("proStepYearOverview", () => {
   });
 
   it("adds the normal remedy of a supporting year and writes both elements", () => {
-    const { step, context } = stepOf(demoChart(), 2025);
+    const { step, remedies } = stepOf(demoChart(), 2025);
     expect(step.bullets[0].detail).toContain("巳(火)生合运宫戌(土)");
-    expect(context.remedies[0]).toMatchObject({ title: "旺年感恩守成、沉淀后劲", priority: "normal", trigger: "2025年流年气场生助运宫" });
+    expect(remedies[0]).toMatchObject({ title: "旺年感恩守成、沉淀后劲", priority: "normal", trigger: "2025年流年气场生助运宫" });
   });
 
   it("lists the positives and the negatives of a mixed year in their order", () => {

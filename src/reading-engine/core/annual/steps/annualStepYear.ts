@@ -1,4 +1,4 @@
-import { yearJoined, yearSpaced, type AnnualReportContext, type AnnualStep } from "../annualContext";
+import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, yearJoined, yearSpaced } from "../annualContext";
 import { yearOverviewGradeTags as tags } from "../annualMatchedPhrases";
 import {
   afterSixty,
@@ -162,7 +162,8 @@ const combineWithClash = (context: AnnualReportContext): ReportBullet | null => 
 };
 
 /** 太岁总基调与大运趋势。 */
-export const proStepYearOverview = (context: AnnualReportContext): AnnualStep => {
+export const proStepYearOverview = (context: AnnualReportContext): AnnualStepOutcome => {
+  const remedies: ReportRemedy[] = [];
   const { chart, yearPillar, slots, profile, currentPeriod } = context;
   const Y = context.targetYear;
   const natalYear = chart.pillars.year;
@@ -170,7 +171,7 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStep =>
 
   const chain = mainChain(context);
   bullets.push(chain.bullet);
-  if (chain.remedy) context.remedies.push(chain.remedy);
+  if (chain.remedy) remedies.push(chain.remedy);
 
   const mixed = combineWithClash(context);
   if (mixed) bullets.push(mixed);
@@ -183,7 +184,7 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStep =>
       detail: lifelongClashDetail,
       triggers: [`年柱${natalYear.ganZhi}`, onFortune ? "本命太岁冲运" : "本命太岁冲财"],
     });
-    context.remedies.push({
+    remedies.push({
       title: `年柱冲克调频提醒（${natalYear.ganZhi}）`,
       priority: "high",
       trigger: `原局年柱冲${onFortune ? "运宫" : "财宫"}`,
@@ -200,7 +201,7 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStep =>
       detail: triadShortDetail(shortGap.presentBranches.join("、"), missingZhi, missingZodiac, Y + shortGap.yearsToWait),
       triggers: [groupName, `缺${missingZhi}`, "无半合唯三合"],
     });
-    context.remedies.push({
+    remedies.push({
       title: `协同借力参考：善用「${missingZodiac}（${missingZhi}）」对应时间与人脉窗口`,
       priority: "normal",
       trigger: `${groupName}独缺「${missingZhi}」`,
@@ -225,7 +226,7 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStep =>
     bullets.push({ level: "info", title: liveMoment.title, detail: liveMoment.detail, triggers: [liveMoment.trigger] });
   }
 
-  return {
+  const step: AnnualStep = {
     id: "year-overview",
     title: `${yearSpaced(context)}年太岁总基调与大运趋势`,
     subtitle: `当年太岁 ${yearPillar.ganZhi} · 虚/实岁约 ${profile.age} 岁`,
@@ -235,4 +236,5 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStep =>
     gradeTone: chain.tone,
     bullets,
   };
+  return { step, remedies, badges: [] };
 };

@@ -5,7 +5,7 @@ import type { Chart } from "../../chart/chartTypes";
 
 const stepOf = (chart: Chart, year = 2026) => {
   const context = contextOf(chart, year);
-  return { step: proStepYunMind(context), context };
+  return { ...proStepYunMind(context), context };
 };
 
 const titles = (chart: Chart) => stepOf(chart).step.bullets.map((b) => b.title);
@@ -15,7 +15,7 @@ const chenChenXu = () => fixtureChart({ year: "甲辰", month: "戊辰", day: "�
 
 describe("proStepYunMind", () => {
   it("reads the demonstration chart", () => {
-    const { step, context } = stepOf(demoChart());
+    const { step, remedies } = stepOf(demoChart());
     expect(step).toMatchObject({
       id: "yun-mind",
       title: "运宫底盘与中宫心性（先立人）",
@@ -41,11 +41,11 @@ describe("proStepYunMind", () => {
     expect(base.detail).toMatch(/。 坤造带将帅\/乾金之气/);
     expect(double).toMatchObject({ level: "good", title: "运宫双星会：原6宫（主）× 飞5星（客）", triggers: ["双星会65", "旺相取象"] });
     expect(double.detail).toMatch(/^按本宫旺相状态参断：偏取旺象——/);
-    expect(context.remedies).toEqual([]);
+    expect(remedies).toEqual([]);
   });
 
   it("reads a weak fortune palace with centre star 2, the 艮 earth and 辰 meeting 辰", () => {
-    const { step, context } = stepOf(chenChenXu());
+    const { step, remedies } = stepOf(chenChenXu());
     expect(step.gradeTag).toBe("偏弱");
     expect(step.gradeTone).toBe("warn");
     expect(step.bullets.map((b) => b.title)).toEqual([
@@ -64,7 +64,7 @@ describe("proStepYunMind", () => {
     expect(double.triggers).toEqual(["双星会85", "休囚留意"]);
     expect(earth).toMatchObject({ level: "info", triggers: ["艮八山土辨"] });
     expect(net).toMatchObject({ level: "warn", triggers: ["原局辰见辰自刑"] });
-    expect(context.remedies).toEqual([
+    expect(remedies).toEqual([
       expect.objectContaining({ title: "排查并续接祖上香火 / 顺势修习玄学医道", priority: "high", trigger: "中宫二星纯阴统压八门" }),
     ]);
   });

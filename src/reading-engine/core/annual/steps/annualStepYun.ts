@@ -1,10 +1,11 @@
 import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
   cellFace,
   cellProfile,
   isStrongPalace,
   natalGanZhiOf,
-  type AnnualReportContext,
-  type AnnualStep,
 } from "../annualContext";
 import { strongImageLead, weakImageLead } from "../annualMatchedPhrases";
 import {
@@ -24,7 +25,7 @@ import {
   yunMindTitle,
 } from "./annualStepYun.data";
 import { centerStarProfileOf, findFlyingStarNotes, lookupPalaceStarReading } from "../../readings";
-import type { ReportBullet } from "../../report";
+import type { ReportBullet, ReportRemedy } from "../../report";
 
 const sexNote = (context: AnnualReportContext): string | null => {
   const { chart, centreStar, slots } = context;
@@ -34,7 +35,8 @@ const sexNote = (context: AnnualReportContext): string | null => {
 };
 
 /** 运宫底盘与中宫心性：以中宫星定心性，以运宫旺衰、双星会与特殊格局立人。 */
-export const proStepYunMind = (context: AnnualReportContext): AnnualStep => {
+export const proStepYunMind = (context: AnnualReportContext): AnnualStepOutcome => {
+  const remedies: ReportRemedy[] = [];
   const { chart, centreStar, slots, cells, strengths } = context;
   const slot = slots.运宫;
   const cell = cells.运宫;
@@ -51,7 +53,7 @@ export const proStepYunMind = (context: AnnualReportContext): AnnualStep => {
     detail: profile.extra ? `${profile.core} ${profile.extra}` : profile.core,
     triggers: [`中宫${centreStar}星`, `运宫${slot.zhi}(${face})`],
   });
-  if (centreStar === 2) context.remedies.push({ ...centreStarTwoRemedy });
+  if (centreStar === 2) remedies.push({ ...centreStarTwoRemedy });
 
   const note = sexNote(context);
   bullets.push({
@@ -103,7 +105,7 @@ export const proStepYunMind = (context: AnnualReportContext): AnnualStep => {
     bullets.push({ level: "warn", title: net.title, detail: net.detail, triggers: [net.trigger] });
   }
 
-  return {
+  const step: AnnualStep = {
     id: "yun-mind",
     title: yunMindTitle,
     subtitle: `中宫 ${centreStar} 星 + 运宫 ${slot.zhi}（${face}）`,
@@ -113,4 +115,5 @@ export const proStepYunMind = (context: AnnualReportContext): AnnualStep => {
     gradeTone: strong ? "good" : "warn",
     bullets,
   };
+  return { step, remedies, badges: [] };
 };
