@@ -1,11 +1,4 @@
-import {
-  clampDayOfMonth,
-  lunarFactsOf,
-  leapMonthOfYear,
-  resolveBirthMoment,
-  type BirthInput,
-  type CalendarMode,
-} from "../../reading-engine/core";
+import { daysInLunarMonth, daysInSolarMonth, leapMonthOfYear, type BirthInput, type CalendarMode } from "../../reading-engine/core";
 
 /** 农历月名，正月在前。 */
 export const lunarMonthNames = ["正月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "冬月", "腊月"] as const;
@@ -21,12 +14,9 @@ export const lunarDayNames: readonly string[] = Array.from({ length: 30 }, (_, i
   return tens[Math.floor((day - 1) / 10)] + units[(day - 1) % 10];
 });
 
-/** 该月天数：公历 28-31；农历 29 或 30（以历法对三十日的取舍为准）。 */
-export const daysInMonth = (mode: CalendarMode, year: number, month: number, isLeapMonth = false): number => {
-  if (mode !== "lunar") return clampDayOfMonth(year, month, 31);
-  const moment = resolveBirthMoment({ mode: "lunar", year, month, day: 30, hour: 12, minute: 0, isLeapMonth });
-  return lunarFactsOf(moment.rawSolar).day === 30 ? 30 : 29;
-};
+/** 该月天数：公历 28-31；农历 29 或 30，以历法所记为准。 */
+export const daysInMonth = (mode: CalendarMode, year: number, month: number, isLeapMonth = false): number =>
+  mode === "lunar" ? daysInLunarMonth(year, month, isLeapMonth) : daysInSolarMonth(year, month);
 
 /** Flags that read as false when missing, so a missing flag and a false one are the same birth. */
 const falseWhenMissing: ReadonlySet<keyof BirthInput> = new Set(["isLeapMonth", "useTrueSolarTime", "hourUnknown"]);

@@ -107,6 +107,21 @@ describe("buildProAnnualReport steps by life stage", () => {
   });
 });
 
+describe("buildProAnnualReport target year", () => {
+  it.each([
+    [Number.NaN, "请选择有效日期"],
+    [2026.5, "请选择有效日期"],
+    [1899, "请选择 1900 至 2100 年内的日期"],
+    [2101, "请选择 1900 至 2100 年内的日期"],
+  ])("refuses %s with the message the user sees", (year, message) => {
+    expect(() => buildProAnnualReport(demoChart(), year)).toThrow(message);
+  });
+
+  it.each([1900, 2100])("reads the range end %i", (year) => {
+    expect(buildProAnnualReport(demoChart(), year).plainTextReport).toContain(`推演年份：${year} `);
+  });
+});
+
 describe("buildProAnnualReport headline", () => {
   it("names a single badge alone, without 、", () => {
     // Solar 1990-01-15 00:00, male: only the speaking track holds.

@@ -1,5 +1,5 @@
 import { birthLongitude, clampDayOfMonth, clampWhole, type BirthInput } from "./birthInput";
-import { lunarDate, solarDateTime, solarFromLunar, type SolarDateTime } from "./calendarAdapter";
+import { leapMonthOfLunarYear, lunarMonthDayCount, solarDateTime, solarFromLunar, type SolarDateTime } from "./calendarAdapter";
 import { shiftSolarMinutes, trueSolarOffsetMinutes } from "./trueSolarTime";
 
 export interface ResolvedMoment {
@@ -42,19 +42,9 @@ export const resolveBirthMoment = (birth: BirthInput): ResolvedMoment => {
   return { rawSolar, calcSolar, offsetMinutes, appliedTrueSolar };
 };
 
-/** 农历某年的闰月（无闰或历法不认该年时为 0）。 */
-export const leapMonthOfYear = (lunarYear: number): number => {
-  try {
-    lunarDate(lunarYear, 1, 1);
-  } catch {
-    return 0;
-  }
-  for (let t = 1; t <= 12; t += 1) {
-    try {
-      if (lunarDate(lunarYear, -t, 1).month === -t) return t;
-    } catch {
-      // no leap month t in this year
-    }
-  }
-  return 0;
-};
+/** 农历某年的闰月（无闰时为 0）。 */
+export const leapMonthOfYear = (lunarYear: number): number => leapMonthOfLunarYear(lunarYear);
+
+/** 农历某月的天数（29 或 30）；所问闰月该年没有时按本月计。 */
+export const daysInLunarMonth = (year: number, month: number, isLeapMonth = false): number =>
+  (isLeapMonth ? lunarMonthDayCount(year, -month) : 0) || lunarMonthDayCount(year, month) || 29;

@@ -1,4 +1,4 @@
-import { Lunar, Solar } from "lunar-typescript";
+import { Lunar, LunarMonth, LunarYear, Solar } from "lunar-typescript";
 import { formatDateText, pad2 } from "./dateText";
 import { branchIndexOf, stemIndexOf } from "../tables";
 
@@ -86,11 +86,12 @@ export const solarFromLunar = (
   second = 0,
 ): SolarDateTime => fromLibrarySolar(lunarOrFail(year, signedMonth, day, hour, minute, second).getSolar());
 
-/** A lunar date as the calendar numbers it; fails on a date that does not exist. */
-export const lunarDate = (year: number, signedMonth: number, day: number): LunarDateParts => {
-  const lunar = lunarOrFail(year, signedMonth, day, 0, 0, 0);
-  return { year: lunar.getYear(), month: lunar.getMonth(), day: lunar.getDay() };
-};
+/** The leap month of a lunar year, 0 when it has none or the year is not a whole number. */
+export const leapMonthOfLunarYear = (year: number): number => (Number.isInteger(year) ? LunarYear.fromYear(year).getLeapMonth() : 0);
+
+/** The days of a lunar month (leap month negative): 29 or 30, or 0 when the year has no such month. */
+export const lunarMonthDayCount = (year: number, signedMonth: number): number =>
+  Number.isInteger(year) && Number.isInteger(signedMonth) ? (LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0) : 0;
 
 // One-entry memo: facts and eight characters of one moment share the library's lunar object.
 let memoKey = "";

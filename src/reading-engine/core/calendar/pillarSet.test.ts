@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defaultBirthInput, type BirthInput } from "./birthInput";
-import { leapMonthOfYear, resolveBirthMoment } from "./birthMoment";
+import { daysInLunarMonth, leapMonthOfYear, resolveBirthMoment } from "./birthMoment";
 import { buildPillarSet } from "./pillarSet";
 import { keIndexInDoubleHour, kePillar, pillarFromGanZhi } from "./pillars";
 import { equationOfTime, trueSolarOffsetMinutes } from "./trueSolarTime";
@@ -105,6 +105,63 @@ describe("lunar births", () => {
     [2026, 0],
     [2023, 2],
   ])("leapMonthOfYear(%i) = %i", (year, want) => expect(leapMonthOfYear(year)).toBe(want));
+
+  it.each([
+    [2023, 2, true, 29], // 闰二月
+    [2023, 2, false, 30],
+    [2026, 6, true, 30], // no leap 六月 in 2026: the ordinary month
+    [2100, 12, false, 29],
+    [1900, 1, false, 29],
+  ])("daysInLunarMonth(%i, %i, leap %s) = %i", (year, month, leap, want) => expect(daysInLunarMonth(year, month, leap)).toBe(want));
+
+  it.each([
+    // the last lunar day the calendar serves, and its first
+    [lunar(2100, 12, 29), "2101-01-28 12:00", "庚申年 腊月廿九", "庚申 己丑 乙亥 壬午"],
+    [defaultBirthInput({ mode: "lunar", year: 1900, month: 1, day: 1, hour: 0, minute: 0 }), "1900-01-31 00:00", "庚子年 正月初一", "己亥 丁丑 甲辰 甲子"],
+  ])("reads the range end %o", (birth, solarText, lunarText, pillars) => {
+    const set = buildPillarSet(birth);
+    expect(set.solar.text).toBe(solarText);
+    expect(set.lunar.fullText).toBe(lunarText);
+    expect(four(birth)).toBe(pillars);
+  });
+});
+
+describe("solar-term edge", () => {
+  // 立春 2024 falls at 16:27:07: the year and the month change on the minute after.
+  it.each([
+    [16, 27, "癸卯 乙丑"],
+    [16, 28, "甲辰 丙寅"],
+  ])("2024-02-04 %i:%i → %s", (hour, minute, yearMonth) => {
+    const set = buildPillarSet(solar(2024, 2, 4, hour, minute));
+    expect(`${set.year.ganZhi} ${set.month.ganZhi}`).toBe(yearMonth);
+    expect(set.jieQi.currentTime).toBe("2024-02-04 16:27:07");
+  });
+
+  it("lets true solar time carry a birth back across the term", () => {
+    // 116.4°E in early February: 28 minutes behind the clock, 16:40 becomes 16:12, before 立春.
+    const corrected = buildPillarSet(solar(2024, 2, 4, 16, 40, { useTrueSolarTime: true, longitude: 116.4 }));
+    expect(corrected.trueSolar.text).toBe("2024-02-04 16:12");
+    expect(`${corrected.year.ganZhi} ${corrected.month.ganZhi}`).toBe("癸卯 乙丑");
+    const clock = buildPillarSet(solar(2024, 2, 4, 16, 40));
+    expect(`${clock.year.ganZhi} ${clock.month.ganZhi}`).toBe("甲辰 丙寅");
+  });
+});
+
+describe("true solar time across midnight", () => {
+  // 2024-03-09 is 壬申, 2024-03-10 is 癸酉.
+  it.each([
+    // 00:10 at 110°E is 23:19 of the day before: late 子 on 03-09
+    ["back", solar(2024, 3, 10, 0, 10, { useTrueSolarTime: true, longitude: 110 }), "2024-03-09 23:19", true, "癸酉"],
+    ["back", solar(2024, 3, 10, 0, 10, { useTrueSolarTime: true, longitude: 110, lateZiAdvanceDay: false }), "2024-03-09 23:19", false, "壬申"],
+    // 23:50 at 130°E is 00:19 of the day after: early 子 on 03-10 under either rule
+    ["forward", solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130 }), "2024-03-10 00:19", true, "癸酉"],
+    ["forward", solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130, lateZiAdvanceDay: false }), "2024-03-10 00:19", false, "癸酉"],
+  ])("%s, advancing the day %s", (_way, birth, trueText, _advance, day) => {
+    const set = buildPillarSet(birth);
+    expect(set.trueSolar.text).toBe(trueText);
+    expect(set.day.ganZhi).toBe(day);
+    expect(set.hour.zhi).toBe("子");
+  });
 });
 
 describe("true solar time", () => {

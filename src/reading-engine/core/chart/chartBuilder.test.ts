@@ -57,6 +57,31 @@ describe("buildChart: spec fields", () => {
     expect(chart.cells[7].jiuXing).toBe(1);
   });
 
+  it.each([
+    [1, 1],
+    [9, 9],
+    // only a palace number 1-9 counts; anything else leaves the stem's base (己 → 2)
+    [0, 2],
+    [10, 2],
+    [4.5, 2],
+    [Number.NaN, 2],
+  ])("jiuXingBaseOverride %s → star base %i", (override, base) => {
+    const chart = buildChart({ ...baseSpec, jiuXingBaseOverride: override });
+    expect(chart.jiuXingBase).toBe(base);
+    expect(chart.cells[base].jiuXing).toBe(1);
+    expect(Object.values(chart.cells).map((c) => c.jiuXing).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it.each([
+    [14, 2],
+    [-1, 11],
+  ])("wraps yunZhiIdx %i onto branch %i", (given, want) => {
+    const chart = buildChart({ ...baseSpec, yunZhiIdx: given });
+    expect(chart.yunZhiIdx).toBe(want);
+    expect(chart.taiJiZhiIdx).toBe(want);
+    expect(chart.zhiSlots[want].palace).toBe("运宫");
+  });
+
   it("has no life-palace slot when the spec names none", () => {
     const chart = buildChart(baseSpec);
     expect(chart.mingZhiIdx).toBeNull();

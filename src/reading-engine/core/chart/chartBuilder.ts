@@ -10,6 +10,9 @@ import { natalPillarsOf, overlayPillarsOf } from "./pillarSources";
 /** Only a whole number counts as given: a fraction, NaN or infinity would index no palace. */
 const isWhole = (value: number | undefined): value is number => typeof value === "number" && Number.isInteger(value);
 
+/** A palace number 1-9; anything else counts as absent. */
+const isPalaceNumber = (value: number | undefined): value is number => isWhole(value) && value >= 1 && value <= 9;
+
 /** 高危天克地冲在最前（后出者居前），其次童子，再次原局格局。 */
 const leadChartPatterns = (
   natal: readonly ChartPattern[],
@@ -40,10 +43,12 @@ const leadChartPatterns = (
 /** 排盘：九宫、十二支位、遁干、五行、人和与格局，全由 spec 推出。 */
 export const buildChart = (spec: ChartSpec): Chart => {
   const isShiKong = spec.chartType === "shikong";
-  const taiJiZhiIdx = isWhole(spec.taiJiZhiIdx) ? wrapIndex(spec.taiJiZhiIdx, 12) : spec.yunZhiIdx;
+  const yunZhiIdx = wrapIndex(spec.yunZhiIdx, 12);
+  const taiJiZhiIdx = isWhole(spec.taiJiZhiIdx) ? wrapIndex(spec.taiJiZhiIdx, 12) : yunZhiIdx;
 
   const baShenBase = eightGodsBase(spec.baShenGanIdx, spec.baShenMonthZhiIdx);
-  const jiuXingBase = spec.jiuXingBaseOverride ?? nineStarBase(spec.jiuXingGanIdx);
+  // The palace of star 1 given directly wins over the stem, when it is a palace number at all.
+  const jiuXingBase = isPalaceNumber(spec.jiuXingBaseOverride) ? spec.jiuXingBaseOverride : nineStarBase(spec.jiuXingGanIdx);
   // Flowing stars only for a whole stem number, taken modulo 10; a fraction, NaN or infinity counts as absent.
   const flowJiuXingBase = isWhole(spec.flowJiuXingGanIdx) ? nineStarBase(wrapIndex(spec.flowJiuXingGanIdx, 10)) : null;
   const cells = buildChartCells(placeEightGods(baShenBase), jiuXingBase, flowJiuXingBase);
@@ -51,11 +56,11 @@ export const buildChart = (spec: ChartSpec): Chart => {
   const natalPillars = natalPillarsOf(spec.pillars, isShiKong);
   const overlayPillars = overlayPillarsOf(spec.overlayPillars, spec.activeShiYunPillar);
   const mingZhiIdx = spec.mingZhiIdx ?? null;
-  const zhiSlots = buildBranchSlots({ yunZhiIdx: spec.yunZhiIdx, taiJiZhiIdx, mingZhiIdx, natalPillars, overlayPillars });
+  const zhiSlots = buildBranchSlots({ yunZhiIdx, taiJiZhiIdx, mingZhiIdx, natalPillars, overlayPillars });
 
   const stemSource = isShiKong ? spec.pillars.ke : spec.pillars.hour;
   const { counts, hiddenWaterHint } = countElements(natalPillars);
-  const tongZi = detectTongZiPattern(cells, spec.yunZhiIdx);
+  const tongZi = detectTongZiPattern(cells, yunZhiIdx);
   const activeTenYear = spec.activeShiYunPillar && { label: spec.activeShiYunPillar.label, pillar: spec.activeShiYunPillar };
   const tianKeDiChongHits = findHeavenClashHits(zhiSlots, spec.pillars, spec.overlayPillars, activeTenYear, isShiKong);
 
@@ -67,7 +72,7 @@ export const buildChart = (spec: ChartSpec): Chart => {
     overlayPillars: spec.overlayPillars,
     activeShiYunPillar: spec.activeShiYunPillar,
     mingZhiIdx,
-    yunZhiIdx: spec.yunZhiIdx,
+    yunZhiIdx,
     taiJiZhiIdx,
     mingGua: spec.mingGua,
     yunGua: spec.yunGua,
@@ -89,6 +94,6 @@ export const buildChart = (spec: ChartSpec): Chart => {
     renHe: countRenHeSupport(taiJiZhiIdx, natalPillars, overlayPillars.length > 0 ? overlayPillars : undefined),
     tongZi,
     tianKeDiChongHits,
-    patterns: leadChartPatterns(detectNatalPatterns(spec.pillars, spec.gender, spec.overlayPillars), tongZi, tianKeDiChongHits, spec.yunZhiIdx),
+    patterns: leadChartPatterns(detectNatalPatterns(spec.pillars, spec.gender, spec.overlayPillars), tongZi, tianKeDiChongHits, yunZhiIdx),
   };
 };
