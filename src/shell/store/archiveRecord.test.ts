@@ -29,6 +29,23 @@ describe("isDemoRecord", () => {
   });
 });
 
+describe("parseArchiveRecord times", () => {
+  const [sample] = demoSampleRecords;
+
+  it.each([
+    [1_760_000_000_000, 1_760_000_000_000],
+    ["1760000000000", 1_760_000_000_000], // digits stored as text
+    ["", 0],
+    ["1.76e12", 0],
+    [" 1760000000000", 0],
+    [Number.NaN, 0],
+    [null, 0],
+  ])("reads %j as %i", (stored, want) => {
+    const record = parseArchiveRecord({ ...sample, createdAt: stored, updatedAt: stored });
+    expect(record).toMatchObject({ createdAt: want, updatedAt: want });
+  });
+});
+
 describe("demoSampleRecords", () => {
   it("are whole records that read back unchanged", () => {
     for (const sample of demoSampleRecords) expect(parseArchiveRecord(sample)).toEqual(sample);

@@ -5,8 +5,11 @@ import { genderSchema, storedBirthSchema } from "./storedBirth";
 
 export type { ArchiveRecord };
 
-/** Milliseconds since 1970; anything else reads as 0. */
-const timestamp = v.fallback(v.pipe(v.number(), v.finite()), 0);
+/** Milliseconds since 1970, as a number or a text of digits; anything else reads as 0. */
+const timestamp = v.fallback(
+  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number), v.number(), v.finite())]),
+  0,
+);
 
 /**
  * A stored record: the person (id, name, sex, birth) must be whole; a note that is not text

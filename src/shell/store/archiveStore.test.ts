@@ -85,9 +85,16 @@ describe("loadArchives", () => {
     expect(loadArchives()[0]).toMatchObject({ note: "", birth: { month: 2, day: 28 } });
   });
 
-  it("keeps a record whose creation time is stored as text", () => {
+  it("keeps a record whose creation time is stored as text, and reads the digits as its time", () => {
+    // Inside the samples' window, but judged by its id alone: kept, with the stored moment rather than 1970.
     useStore(JSON.stringify([{ ...alice, id: "imported-1", createdAt: "1735700000000" }]));
-    expect(loadArchives()).toEqual([{ ...alice, id: "imported-1", createdAt: 0 }]);
+    expect(loadArchives()).toEqual([{ ...alice, id: "imported-1", createdAt: 1_735_700_000_000 }]);
+  });
+
+  it("writes a time stored as digits back as a number when the record is edited", () => {
+    useStore(JSON.stringify([{ ...alice, createdAt: "1760000000000", updatedAt: "1760000000000" }]));
+    saveArchives(upsertArchiveRecord(loadArchives(), { id: alice.id, name: "阿丽", gender: "female", birth, note: "改" }));
+    expect(storedList()).toEqual([{ ...alice, note: "改", createdAt: 1_760_000_000_000, updatedAt: now }]);
   });
 });
 
