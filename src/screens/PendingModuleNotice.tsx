@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { AppIcon, ModalDialog } from "../board-visuals";
 
 /** Why a module's place is empty: it is not built in this release. */
@@ -10,10 +11,11 @@ export interface PendingModuleNoticeProps {
 
 /** The card a screen shows in place of a module that this release does not contain yet. */
 export function PendingModuleNotice({ moduleName }: PendingModuleNoticeProps) {
+  const titleId = useId();
   return (
-    <section className="card pending-module" aria-labelledby="pending-module-title">
+    <section className="card pending-module" aria-labelledby={titleId}>
       <AppIcon role="info" size={28} color="var(--accent-blue)" />
-      <h2 id="pending-module-title" className="pending-module-title">
+      <h2 id={titleId} className="pending-module-title">
         {moduleName}
       </h2>
       <p className="pending-module-text">{pendingText(moduleName)}</p>

@@ -24,6 +24,7 @@ vi.mock("../lazyScreens", async (importOriginal) => {
   };
   const FakePanel = ({ chart, isDemo }: { chart: Chart; isDemo: boolean }) => (
     <section id="auto-reading-section" aria-label="fake reading" ref={(element) => placeAt(300, element)}>
+      <h2>fake reading heading</h2>
       <p>{chart.title}</p>
       <p>{isDemo ? "demo reading" : "personal reading"}</p>
     </section>
@@ -269,6 +270,22 @@ describe("NatalChartPage", () => {
       expect(window.scrollTo).not.toHaveBeenCalled();
       await wait(1);
       expect(window.scrollTo).toHaveBeenCalledWith({ top, behavior: "smooth" });
+    });
+
+    it.each([
+      ["plain", "重新推演我的分析报告", () => screen.getByRole("heading", { name: "fake reading heading" })],
+      ["pro", "重新起局排盘推演", () => screen.getByRole("region", { name: "fake workspace" })],
+    ])("in the %s style leaves focus on the reading once it is scrolled to", async (style, button, target) => {
+      localStorage.setItem(readingStyleStoreKey, style);
+      owner1990();
+      render(<AppShell />);
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      fireEvent.click(screen.getByRole("button", { name: "finish overlay" }));
+      await wait(79);
+      expect(document.body).toHaveFocus();
+      await wait(1);
+      expect(target()).toHaveFocus();
+      expect(target()).toHaveAttribute("tabindex", "-1");
     });
 
     it("focuses the year field 60 ms after the owner is forgotten", async () => {

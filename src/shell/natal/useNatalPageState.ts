@@ -18,10 +18,24 @@ const initialLayers: BoardLayers = {
   dunTianGan: false,
 };
 
+/** The page's scroll padding: the height of the fixed header, which a scrolled-to target must clear. */
+const headerClearance = (): number => parseFloat(getComputedStyle(document.documentElement).scrollPaddingTop) || 0;
+
 const scrollToTop = (element: Element | null, behavior: ScrollBehavior) => {
   if (!element) return;
-  const top = element.getBoundingClientRect().top + window.scrollY;
+  const top = element.getBoundingClientRect().top + window.scrollY - headerClearance();
   window.scrollTo({ top, behavior });
+};
+
+/**
+ * Puts keyboard focus on what a launch scrolled to: its first heading, or the target itself, made focusable
+ * by script only (tabIndex -1) so that keyboard and screen-reader users land on the report.
+ */
+const focusHeadingOf = (target: HTMLElement | null) => {
+  if (!target) return;
+  const heading = target.matches("h1, h2, h3") ? target : (target.querySelector<HTMLElement>("h1, h2, h3") ?? target);
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
 };
 
 export const scrollToReading = () => scrollToTop(document.getElementById(READING_ID), "smooth");
@@ -148,6 +162,7 @@ export const useNatalPageState = ({
     window.setTimeout(() => {
       const target = readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID);
       scrollToTop(target, "smooth");
+      focusHeadingOf(target);
     }, 80);
   }, [onConfirmPersonal, readingStyle]);
 
