@@ -1,5 +1,5 @@
 import { execSync } from "node:child_process";
-import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from "playwright-core";
 
 const chromiumPath = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,4 +35,18 @@ export const openPage = async (browser: Browser, options: BrowserContextOptions 
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return { page, errors };
+};
+
+/**
+ * The texts of every element the locator finds, read again until they are `want` or the time is up: a
+ * retrying expectation, so a check never reads a page that has not drawn its answer yet.
+ */
+export const settledTexts = async (locator: Locator, want: readonly string[], timeoutMs = 10_000): Promise<string[]> => {
+  const deadline = Date.now() + timeoutMs;
+  let texts = await locator.allTextContents();
+  while (JSON.stringify(texts) !== JSON.stringify(want) && Date.now() < deadline) {
+    await locator.page().waitForTimeout(50);
+    texts = await locator.allTextContents();
+  }
+  return texts;
 };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { launchBrowser, openPage, settledTexts } from "./browser";
 
 const url = (path: string) => inject("baseURL") + path;
 const birthCard = (page: Page): Locator => page.locator("#birth-input-card");
@@ -18,7 +18,8 @@ const fillBirth = async (page: Page, birth: { year: string; month: string; day: 
   await card.locator("select").nth(3).selectOption(birth.minute);
 };
 
-const textsOf = (locator: Locator) => locator.allTextContents();
+/** Waits until the locator's texts are `want`, then checks them. */
+const expectTexts = async (locator: Locator, want: readonly string[]) => expect(await settledTexts(locator, want)).toEqual(want);
 
 describe("natal road in Chromium", () => {
   let browser: Browser;
@@ -41,10 +42,10 @@ describe("natal road in Chromium", () => {
 
     await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
     await page.getByRole("heading", { name: "本命盘（先立命，后立运）" }).waitFor();
-    expect(await textsOf(page.locator(".pillar-box-ganzhi"))).toEqual(["辛亥", "丙申", "戊子", "乙卯"]);
+    await expectTexts(page.locator(".pillar-box-ganzhi"), ["辛亥", "丙申", "戊子", "乙卯"]);
     await page.getByText("农历：辛亥年 七月十一（属猪）").waitFor();
     await page.getByText("交节精核：处暑（1971-08-24 03:15）→ 白露 ｜ 值宿：翼火蛇").waitFor();
-    expect(await textsOf(page.locator(".decade-ganzhi"))).toEqual(["乙卯", "丙辰", "丁巳", "戊午", "己未", "庚申"]);
+    await expectTexts(page.locator(".decade-ganzhi"), ["乙卯", "丙辰", "丁巳", "戊午", "己未", "庚申"]);
 
     // The ke pillar of a moment: lay the same moment over the chart as the live five pillars.
     await page.getByRole("button", { name: "叠实时五柱合参" }).click();
@@ -63,15 +64,17 @@ describe("natal road in Chromium", () => {
     await birthCard(page).getByRole("group", { name: "历法切换" }).getByRole("button", { name: "农历（阴历）" }).click();
     await fillBirth(page, { year: "1990", month: "2", day: "11", hour: "21", minute: "45" });
     await page.getByRole("button", { name: "重新起局排盘推演" }).click();
-    expect(await textsOf(page.locator(".pillar-box-ganzhi"))).toEqual(["庚午", "己卯", "辛未", "己亥"]);
+    await expectTexts(page.locator(".pillar-box-ganzhi"), ["庚午", "己卯", "辛未", "己亥"]);
     await page.getByText("农历：庚午年 二月十一（属马）").waitFor();
     await page.getByText("交节精核：惊蛰（1990-03-06 04:19）→ 春分 ｜ 值宿：壁水獝").waitFor();
-    expect(await textsOf(page.locator(".decade-ganzhi"))).toEqual(["己亥", "庚子", "辛丑", "壬寅", "癸卯", "甲辰"]);
+    await expectTexts(page.locator(".decade-ganzhi"), ["己亥", "庚子", "辛丑", "壬寅", "癸卯", "甲辰"]);
 
     await page.reload();
     await page.getByRole("heading", { name: "本命盘（先立命，后立运）" }).waitFor();
-    await expect(birthCard(page).getByRole("textbox", { name: "农历年份" }).inputValue()).resolves.toBe("1990");
-    expect(await textsOf(page.locator(".pillar-box-ganzhi"))).toEqual(["庚午", "己卯", "辛未", "己亥"]);
+    const lunarYear = birthCard(page).getByRole("textbox", { name: "农历年份" });
+    await lunarYear.waitFor();
+    await expect(lunarYear.inputValue()).resolves.toBe("1990");
+    await expectTexts(page.locator(".pillar-box-ganzhi"), ["庚午", "己卯", "辛未", "己亥"]);
     await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "白话" }).click();
     await page.getByText("欢迎回来 · 已自动载入本人生辰（农历 1990-02-11 · 男），今日运势已就绪").waitFor();
     expect(errors).toEqual([]);

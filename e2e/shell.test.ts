@@ -18,9 +18,10 @@ const tabs = [
 const url = (path: string) => inject("baseURL") + path;
 
 const expectTabShown = async (page: Page, nav: string, label: string, heading: string) => {
-  const active = page.getByRole("navigation", { name: nav }).locator('[aria-current="page"]');
-  await expect(active.textContent()).resolves.toBe(label);
   await page.getByRole("heading", { name: heading, exact: true }).waitFor();
+  const active = page.getByRole("navigation", { name: nav }).locator('[aria-current="page"]');
+  await active.filter({ hasText: label }).waitFor();
+  await expect(active.textContent()).resolves.toBe(label);
 };
 
 describe("app shell in Chromium", () => {
@@ -62,8 +63,9 @@ describe("app shell in Chromium", () => {
   it("opens every tab from the bottom navigation at phone width", async () => {
     const { page, errors } = await openPage(browser, phone);
     await page.goto(url("/"));
-    await expect(page.getByRole("navigation", { name: "主功能导航" }).isVisible()).resolves.toBe(false);
     const nav = page.getByRole("navigation", { name: "移动端底部导航" });
+    await nav.waitFor({ state: "visible" });
+    await expect(page.getByRole("navigation", { name: "主功能导航" }).isVisible()).resolves.toBe(false);
     for (const tab of [...tabs.slice(1), tabs[0]]) {
       await nav.getByRole("button", { name: tab.short }).click();
       await expectTabShown(page, "移动端底部导航", tab.short, tab.heading);
@@ -77,6 +79,7 @@ describe("app shell in Chromium", () => {
     await page.getByRole("button", { name: "切换明暗主题" }).click();
     await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
     await page.reload();
+    await page.getByRole("heading", { name: "本命盘（先立命，后立运）" }).waitFor();
     await expect(page.locator("html").getAttribute("data-theme")).resolves.toBe("dark");
     const pressed = page.getByRole("group", { name: "全局解盘白话或专业切换" }).locator('[aria-pressed="true"]');
     await expect(pressed.textContent()).resolves.toBe("专业");

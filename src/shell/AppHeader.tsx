@@ -52,9 +52,8 @@ export function AppHeader(props: AppHeaderProps) {
           aria-label={native ? "返回珩岚砚麓首页" : "返回珩岚砚麓官网首页"}
           onClick={native ? goHomeInApp : undefined}
         >
-          <span className="brand-seal" aria-hidden="true">
-            珩
-          </span>
+          {/* The seal's glyph is drawn by the style sheet, so the link's name is its visible title alone. */}
+          <span className="brand-seal" aria-hidden="true" data-glyph="珩" />
           <span className="brand-text">
             <span className="brand-title">珩岚砚麓</span>
             <span className="brand-subtitle">奇门排盘 · 风水 · 姓名 · 择日 · 选号</span>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from "react";
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from "react";
 import { AppIcon } from "../icons";
 
 export interface ModalDialogProps {
@@ -16,9 +16,33 @@ export interface ModalDialogProps {
   readonly children?: ReactNode;
 }
 
+const focusableSelector = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the last control comes back to the first, and Shift+Tab past the first goes to the last. */
+const wrapTab = (dialog: HTMLDialogElement, event: KeyboardEvent<HTMLDialogElement>) => {
+  // Hidden controls take no focus; a browser without checkVisibility counts every control.
+  const controls = [...dialog.querySelectorAll<HTMLElement>(focusableSelector)].filter((element) => element.checkVisibility?.() ?? true);
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active) && active !== dialog;
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+};
+
 /**
  * The one modal frame: a native `<dialog>` opened with `showModal()`, so focus moves in, stays in
- * and comes back, the page behind is inert, and one Escape closes the topmost dialog only.
+ * and comes back (Tab wraps round its controls rather than leaving for the browser's own bar), the page
+ * behind is inert, and one Escape closes the topmost dialog only.
  */
 export function ModalDialog({
   open,
@@ -66,6 +90,10 @@ export function ModalDialog({
       onKeyDown={(event) => {
         // Keys handled here never reach listeners of the page behind.
         if (event.key === "Escape") event.stopPropagation();
+        if (event.key === "Tab") {
+          event.stopPropagation();
+          wrapTab(event.currentTarget, event);
+        }
       }}
       onClick={(event) => {
         // A click on the dialog box itself, outside the panel, is a click on the backdrop.

@@ -40,6 +40,30 @@ const focusHeadingOf = (target: HTMLElement | null) => {
 
 export const scrollToReading = () => scrollToTop(document.getElementById(READING_ID), "smooth");
 
+/**
+ * Hands `then` the element `find` gives as soon as there is one: at once, or when the page next changes while a
+ * lazily loaded reading is still on its way (given up after a few seconds).
+ */
+const whenPresent = (find: () => HTMLElement | null, then: (element: HTMLElement) => void, patienceMs = 5000) => {
+  const found = find();
+  if (found) {
+    then(found);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const element = find();
+    if (!element) return;
+    stop();
+    then(element);
+  });
+  const timer = window.setTimeout(() => stop(), patienceMs);
+  const stop = () => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
+  observer.observe(document.body, { childList: true, subtree: true });
+};
+
 /** What the natal page reads from the shell. */
 export interface NatalPageInputs {
   readonly birth: BirthInput;
@@ -160,15 +184,17 @@ export const useNatalPageState = ({
     setBirthEdited(false);
     onConfirmPersonal();
     window.setTimeout(() => {
-      const target = readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID);
-      scrollToTop(target, "smooth");
-      focusHeadingOf(target);
+      const find = () => (readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID));
+      whenPresent(find, (target) => {
+        scrollToTop(target, "smooth");
+        focusHeadingOf(target);
+      });
     }, 80);
   }, [onConfirmPersonal, readingStyle]);
 
   const showDemo = () => {
     setReadingState("demo");
-    window.setTimeout(scrollToReading, 80);
+    window.setTimeout(() => whenPresent(() => document.getElementById(READING_ID), (target) => scrollToTop(target, "smooth")), 80);
   };
   const hideDemo = () => setReadingState("idle");
   const resetOwner = () => {

@@ -103,7 +103,8 @@ describe("buildProAnnualReport steps by life stage", () => {
     const report = buildProAnnualReport(demoChart(), 2050);
     expect(stepIds(report)).not.toContain("career");
     expect(report.careerTrackBadges.length).toBeGreaterThan(0);
-    expect(report.headlineVerdict).toContain(`建议核心方向：${report.careerTrackBadges.slice(0, 2).join("、")}。`);
+    expect(report.careerTrackBadges).toEqual(["体制 / 企事业稳薪", "自主带队 / 经商创业"]);
+    expect(report.headlineVerdict).toContain("建议核心方向：体制 / 企事业稳薪、自主带队 / 经商创业。");
   });
 });
 
@@ -165,8 +166,8 @@ describe("buildProAnnualReport on the demonstration birth (female, 2026)", () =>
 
   it("writes the headline from the stage, centre star, fortune palace, year tag and badges", () => {
     expect(report.headlineVerdict).toBe(
-      `中年财官家庭盘（36–55岁）（坤造 · 属兔）：中宫四星 · 文曲凶门大起大落星，运落戌（旺相），2026 丙午年总基调属「${yearStep.gradeTag}」；` +
-        `建议核心方向：${report.careerTrackBadges.slice(0, 2).join("、")}。`,
+      "中年财官家庭盘（36–55岁）（坤造 · 属兔）：中宫四星 · 文曲凶门大起大落星，运落戌（旺相），2026 丙午年总基调属「三合/三会补齐爆发年」；" +
+        "建议核心方向：体制 / 企事业稳薪、自主带队 / 经商创业。",
     );
     expect(report.headlineTone).toBe(yearStep.gradeTone);
   });

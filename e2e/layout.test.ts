@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+
+const url = (path: string) => inject("baseURL") + path;
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+/** The accessible name of whatever holds keyboard focus, and the dialog it sits in. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const dialog = active?.closest("dialog");
+    return {
+      dialog: dialog ? document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent ?? "" : null,
+      tag: active?.tagName ?? "",
+      text: active?.textContent?.trim() ?? "",
+    };
+  });
+
+describe("shell layout and focus in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("keeps the header below a 24 px status bar on a phone", async () => {
+    const { page, errors } = await openPage(browser, phone);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 24, left: 0, right: 0, bottom: 0 } });
+    await page.goto(url("/"));
+    const brand = page.getByRole("banner").getByText("珩岚砚麓", { exact: true });
+    await brand.waitFor();
+    const header = await page.evaluate(() => {
+      const box = document.querySelector(".app-header-inner")!.getBoundingClientRect();
+      const shell = getComputedStyle(document.querySelector(".app-shell")!);
+      return { top: box.top, height: box.height, shellPadding: shell.paddingTop, scrollPadding: getComputedStyle(document.documentElement).scrollPaddingTop };
+    });
+    // The inner row keeps its 59 px (60 less the bottom border) below the inset.
+    expect(header).toEqual({ top: 24, height: 59, shellPadding: "84px", scrollPadding: "84px" });
+    expect((await brand.boundingBox())!.y).toBeGreaterThanOrEqual(24);
+    expect(errors).toEqual([]);
+  });
+
+  it("scrolls a launch to the reading below the header and leaves focus on its heading", async () => {
+    const { page, errors } = await openPage(browser, phone);
+    await page.goto(url("/"));
+    await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
+    const heading = page.locator("#auto-reading-section").getByRole("heading", { name: "流年自动解盘" });
+    await heading.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest("#auto-reading-section") !== null);
+    expect(await focusedPlace(page)).toEqual({ dialog: null, tag: "H2", text: "流年自动解盘" });
+    // The smooth scroll settles with the reading's top just under the header.
+    await page.waitForFunction(() => {
+      const top = document.getElementById("auto-reading-section")!.getBoundingClientRect().top;
+      return Math.abs(top - 60) <= 1;
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps Tab inside the top dialog and closes one dialog per Escape", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
+    await page.goto(url("/zeri/?compat=1"));
+    const compat = page.getByRole("dialog", { name: "双人合盘速配" });
+    await compat.waitFor();
+    // A second dialog over the first: the page behind is inert, so the opener is pressed from script.
+    await page.evaluate(() => (document.querySelector('[aria-label="版本信息与检查更新"]') as HTMLElement).click());
+    const update = page.getByRole("dialog", { name: "版本信息与自动更新" });
+    await update.waitFor();
+
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press("Tab");
+      expect((await focusedPlace(page)).dialog).toBe("版本信息与自动更新");
+    }
+    await page.keyboard.press("Escape");
+    await update.waitFor({ state: "detached" });
+    await expect(compat.isVisible()).resolves.toBe(true);
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press("Tab");
+      expect((await focusedPlace(page)).dialog).toBe("双人合盘速配");
+    }
+    await page.keyboard.press("Escape");
+    await compat.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "灵龟择日", exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

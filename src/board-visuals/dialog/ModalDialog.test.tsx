@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { ModalDialog } from "./ModalDialog";
+
+const renderDialog = () =>
+  render(
+    <>
+      <button type="button">behind</button>
+      <ModalDialog open title="测试对话框" onClose={vi.fn()}>
+        <input aria-label="名称" />
+        <button type="button">保存</button>
+      </ModalDialog>
+    </>,
+  );
+
+describe("ModalDialog keyboard", () => {
+  it("wraps Tab from the last control to the first and Shift+Tab back", async () => {
+    const user = userEvent.setup();
+    renderDialog();
+    const close = screen.getByRole("button", { name: "关闭" });
+    const save = screen.getByRole("button", { name: "保存" });
+    save.focus();
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(save).toHaveFocus();
+  });
+
+  it("moves Tab on inside the dialog between its ends", async () => {
+    const user = userEvent.setup();
+    renderDialog();
+    screen.getByRole("button", { name: "关闭" }).focus();
+    await user.tab();
+    expect(screen.getByRole("textbox", { name: "名称" })).toHaveFocus();
+  });
+});
