@@ -12,3 +12,6 @@ export { AppIcon, type IconProps, type IconRole } from "./icons";
 export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
+// Clipboard and download doors.
+export { copyText } from "./doors/clipboard";
+export { triggerDownload } from "./doors/download";
