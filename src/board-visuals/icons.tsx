@@ -7,6 +7,7 @@ import {
   Clock,
   Download,
   ExternalLink,
+  FastForward,
   Grid3x3,
   Hash,
   Heart,
@@ -68,7 +69,8 @@ export type IconRole =
   | "update"
   | "correction"
   | "trueSolar"
-  | "decade";
+  | "decade"
+  | "fastForward";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -102,6 +104,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   correction: SlidersHorizontal,
   trueSolar: SunMedium,
   decade: Milestone,
+  fastForward: FastForward,
 };
 
 export interface IconProps {

@@ -12,6 +12,7 @@ export { AppIcon, type IconProps, type IconRole } from "./icons";
 export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
+export { useModalDialog } from "./dialog/useModalDialog";
 // Clipboard and download doors.
 export { copyText } from "./doors/clipboard";
 export { triggerDownload } from "./doors/download";
