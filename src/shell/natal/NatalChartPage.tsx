@@ -24,6 +24,7 @@ import {
   jieQiLine,
   launchButtonText,
   lunarTextWithoutYear,
+  natalChartTitle,
   natalFactsLine,
   ownerSummaryText,
   type ReadingState,
@@ -119,7 +120,7 @@ export function NatalChartPage({
   const chart = useMemo(
     () =>
       buildNatalChart(pillars, gender, {
-        title: personLabel ? `${personLabel} · 本命盘` : undefined,
+        title: natalChartTitle(personLabel),
         taiJiZhiIdx: taiJiZhiIdx ?? undefined,
         overlayPillars,
         activeShiYunPillar: selectedPeriod?.pillar,
