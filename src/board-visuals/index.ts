@@ -13,3 +13,19 @@ export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";
+// Boards and their controls.
+export { BoardControls, type BoardControlsProps } from "./boards/BoardControls";
+export { BoardGuideDialog, type BoardGuideDialogProps } from "./boards/BoardGuideDialog";
+export { SquareBoard, type SquareBoardProps } from "./boards/SquareBoard";
+export { CompassBoard, type CompassBoardProps } from "./boards/CompassBoard";
+export { type BoardCenterFallback, isChartRotated } from "./boards/boardTypes";
+export {
+  markerTones,
+  slotRelationState,
+  squareSlotTint,
+  starGlyphs,
+  type BoardMarker,
+  type SlotRelationState,
+} from "./boards/boardRelations";
+export { compassMountainLabels, polarPoint, ringSectorPath, uprightAngle } from "./boards/compassGeometry";
+export * from "./boards/boardLayerPresets";
