@@ -2,7 +2,15 @@
 export * from "./nativeBridge/bridge";
 export * from "./nativeBridge/buildConstants";
 export * from "./nativeBridge/formatBytes";
-export * from "./nativeBridge/nativeShellPlugin";
+export type {
+  ApkInstallAnswer,
+  ImmersiveOrientation,
+  NativeAppInfo,
+  SaveMediaRequest,
+  SaveMediaResult,
+  UpdateProgressEvent,
+  UpdateProgressSubscription,
+} from "./nativeBridge/nativeShellPlugin";
 export * from "./nativeBridge/updateManifest";
 // What the shell and the screens agree on.
 export type { ArchiveRecord, ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
