@@ -37,3 +37,6 @@ export {
 } from "./boards/boardRelations";
 export { compassMountainLabels, polarPoint, ringSectorPath, uprightAngle } from "./boards/compassGeometry";
 export * from "./boards/boardLayerPresets";
+// Clipboard and download doors.
+export { copyText } from "./doors/clipboard";
+export { triggerDownload } from "./doors/download";
