@@ -1,0 +1,4 @@
+// The plain-language writer and glossary: one public entry.
+
+// Style converters.
+export { convertAnnualReportStyle, convertModuleReportStyle } from "./styleConverters";
