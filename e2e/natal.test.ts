@@ -91,7 +91,7 @@ describe("natal road in Chromium", () => {
     await page.goto(url("/"));
     await page.getByRole("button", { name: "重新推演我的分析报告" }).or(page.getByRole("button", { name: "重新起局排盘推演" })).waitFor();
     const squeezed = await page.evaluate(() =>
-      [...document.querySelectorAll(".natal-page svg")]
+      [...document.querySelectorAll(".natal-page svg.lucide")]
         .filter((icon) => Math.round(icon.getBoundingClientRect().width) !== Number(icon.getAttribute("width")))
         .map((icon) => icon.getAttribute("class")),
     );

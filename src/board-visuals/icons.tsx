@@ -1,5 +1,9 @@
 import {
   Archive,
+  BookOpenText,
+  ChevronDown,
+  ChevronUp,
+  Compass,
   ArrowRight,
   CalendarDays,
   Check,
@@ -18,7 +22,9 @@ import {
   Moon,
   OctagonExclamationPoint,
   PenLine,
+  Pointer,
   RefreshCw,
+  RotateCcw,
   Search,
   Share2,
   ShieldCheck,
@@ -70,7 +76,13 @@ export type IconRole =
   | "correction"
   | "trueSolar"
   | "decade"
-  | "fastForward";
+  | "fastForward"
+  | "compass"
+  | "guide"
+  | "chevronUp"
+  | "chevronDown"
+  | "pointer"
+  | "resetTaiJi";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -105,6 +117,12 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   trueSolar: SunMedium,
   decade: Milestone,
   fastForward: FastForward,
+  compass: Compass,
+  guide: BookOpenText,
+  chevronUp: ChevronUp,
+  chevronDown: ChevronDown,
+  pointer: Pointer,
+  resetTaiJi: RotateCcw,
 };
 
 export interface IconProps {
