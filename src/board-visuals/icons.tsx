@@ -1,30 +1,43 @@
 import {
   Archive,
   ArrowRight,
+  Bath,
+  BedDouble,
   CalendarDays,
   Check,
+  ChevronDown,
   CircleArrowUp,
   Clock,
+  Compass,
+  CookingPot,
+  Copy,
+  DoorOpen,
   Download,
   ExternalLink,
+  FileText,
   Grid3x3,
   Hash,
   Heart,
   House,
   Info,
   Layers,
+  LocateFixed,
   Milestone,
   Moon,
   OctagonExclamationPoint,
   PenLine,
+  PersonStanding,
+  Pointer,
   RefreshCw,
   Search,
   Share2,
   ShieldCheck,
   SlidersHorizontal,
+  Smartphone,
   Sparkles,
   Sun,
   SunMedium,
+  Target,
   Trash,
   TriangleExclamationPoint,
   Undo2,
@@ -68,7 +81,21 @@ export type IconRole =
   | "update"
   | "correction"
   | "trueSolar"
-  | "decade";
+  | "decade"
+  | "report"
+  | "copy"
+  | "keyAction"
+  | "chevron"
+  | "locate"
+  | "door"
+  | "bed"
+  | "cooking"
+  | "bath"
+  | "home"
+  | "compass"
+  | "standHere"
+  | "phone"
+  | "pointCell";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -102,6 +129,20 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   correction: SlidersHorizontal,
   trueSolar: SunMedium,
   decade: Milestone,
+  report: FileText,
+  copy: Copy,
+  keyAction: Target,
+  chevron: ChevronDown,
+  locate: LocateFixed,
+  door: DoorOpen,
+  bed: BedDouble,
+  cooking: CookingPot,
+  bath: Bath,
+  home: House,
+  compass: Compass,
+  standHere: PersonStanding,
+  phone: Smartphone,
+  pointCell: Pointer,
 };
 
 export interface IconProps {
