@@ -14,6 +14,7 @@ import {
   DoorOpen,
   Download,
   ExternalLink,
+  FastForward,
   FileText,
   Grid3x3,
   Hash,
@@ -95,7 +96,8 @@ export type IconRole =
   | "compass"
   | "standHere"
   | "phone"
-  | "pointCell";
+  | "pointCell"
+  | "fastForward";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -143,6 +145,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   standHere: PersonStanding,
   phone: Smartphone,
   pointCell: Pointer,
+  fastForward: FastForward,
 };
 
 export interface IconProps {

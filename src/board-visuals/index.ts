@@ -12,3 +12,4 @@ export { AppIcon, type IconProps, type IconRole } from "./icons";
 export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
+export { useModalDialog } from "./dialog/useModalDialog";
