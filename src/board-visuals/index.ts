@@ -13,3 +13,5 @@ export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";
+// The clipboard door.
+export { copyText } from "./doors/clipboard";
