@@ -76,6 +76,14 @@ describe("FloorPlanStamper", () => {
   it("the centre is no button and a new panel starts on the door", async () => {
     const { unmount } = render(<FloorPlanStamper zones={emptyHomeZones} onPlace={vi.fn()} />);
     expect(grid().getByText("客厅中心").closest("button")).toBeNull();
+    expect(grid().getByText("上北 · 下南")).toBeInTheDocument();
+    const guide = screen.getByText("30 秒用手机指南针测方位").closest("details") as HTMLDetailsElement;
+    expect(guide.open).toBe(false);
+    expect(within(guide).getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+      "1站在客厅中央。",
+      "2打开手机自带的「指南针」，将手机放平。",
+      "3面向入户门或房间读出方向，点选对应格子。面向主阳台读数，可选房屋朝向。",
+    ]);
     await userEvent.click(stamp("主卧"));
     unmount();
     render(<FloorPlanStamper zones={emptyHomeZones} onPlace={vi.fn()} />);

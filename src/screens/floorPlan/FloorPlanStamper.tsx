@@ -88,8 +88,9 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
           {t.guideSummary}
         </summary>
         <ol>
-          {compassGuideSteps.map((step) => (
+          {compassGuideSteps.map((step, index) => (
             <li key={step.text}>
+              <span className="floor-plan-guide-no">{index + 1}</span>
               <AppIcon role={step.icon} size={16} />
               <span>{step.text}</span>
             </li>
