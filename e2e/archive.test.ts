@@ -1,24 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
+import { birthCard, fillBirth } from "./birthForm";
 import { launchBrowser, openPage } from "./browser";
 
 const url = (path: string) => inject("baseURL") + path;
 const archiveDialog = (page: Page): Locator => page.getByRole("dialog", { name: "命例档案库" });
 const savedRows = (page: Page): Locator => archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
 const openArchive = (page: Page) => page.getByRole("button", { name: /^本地档案库/ }).click();
-
-/** Puts a birth into the natal form: the year by keyboard, the rest from the lists. */
-const fillBirth = async (page: Page, birth: { year: string; month: string; day: string; hour: string }) => {
-  const card = page.locator("#birth-input-card");
-  const year = card.getByRole("textbox", { name: /年份$/ });
-  await year.click();
-  await year.pressSequentially(birth.year);
-  await year.press("Enter");
-  await card.locator("select").nth(0).selectOption(birth.month);
-  await card.locator("select").nth(1).selectOption(birth.day);
-  await card.locator("select").nth(2).selectOption(birth.hour);
-};
 
 const saveCurrent = async (page: Page, name: string, note: string) => {
   const dialog = archiveDialog(page);
@@ -47,8 +36,8 @@ describe("case archive in Chromium", () => {
     await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
     await archiveDialog(page).getByRole("button", { name: "关闭" }).click();
 
-    await fillBirth(page, { year: "1971", month: "8", day: "31", hour: "6" });
-    await page.locator("#birth-input-card").getByRole("button", { name: "男", exact: true }).click();
+    await fillBirth(page, { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
+    await birthCard(page).getByRole("button", { name: "男", exact: true }).click();
     await openArchive(page);
     await archiveDialog(page).getByText("乾造 · 辛亥 丙申 戊子 乙卯").waitFor();
     await saveCurrent(page, "Gu Xiansheng", "问事业");
@@ -77,7 +66,7 @@ describe("case archive in Chromium", () => {
     await expect.poll(() => savedRows(page).count()).toBe(1);
     await savedRows(page).getByRole("button", { name: "载入排盘" }).click();
     await archiveDialog(page).waitFor({ state: "detached" });
-    await expect.poll(() => page.locator("#birth-input-card").getByRole("textbox", { name: /年份$/ }).inputValue()).toBe("1971");
+    await expect.poll(() => birthCard(page).getByRole("textbox", { name: /年份$/ }).inputValue()).toBe("1971");
     await page.getByText("专属分析报告已生成").waitFor();
 
     await page.reload();

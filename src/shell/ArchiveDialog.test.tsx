@@ -2,21 +2,11 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { defaultBirthInput } from "../reading-engine/core";
 import { ArchiveDialog, type ArchiveDialogProps } from "./ArchiveDialog";
 import { demoBirth } from "./demoBirth";
-import type { ArchiveRecord } from "./store/archiveRecord";
+import { testRecord as record } from "./archive/recordFixture";
 
-const record = (id: string, name: string, note = ""): ArchiveRecord => ({
-  id,
-  name,
-  gender: "male",
-  birth: defaultBirthInput({ year: 1971, month: 8, day: 31, hour: 6, minute: 0 }),
-  note,
-  createdAt: 1_760_000_000_000,
-  updatedAt: 1_760_000_000_000,
-});
-const shen = record("rec-1-aaaa", "shen", "问婚姻");
+const shen = record("rec-1-aaaa", "shen", { note: "问婚姻" });
 const gu = record("rec-2-bbbb", "顾先生");
 
 const propsWith = (over: Partial<ArchiveDialogProps> = {}): ArchiveDialogProps => ({

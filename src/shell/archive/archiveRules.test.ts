@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { defaultBirthInput } from "../../reading-engine/core";
 import { demoBirth } from "../demoBirth";
-import type { ArchiveRecord } from "../store/archiveRecord";
 import { birthSummary, defaultRecordName, filterArchives, recordBirthLines, recordNameToSave } from "./archiveDialogRules";
 import { exportArchiveBackup, exportBackupFile, type BackupExportDoors } from "./backupTransfer";
+import { testRecord as record } from "./recordFixture";
 
-const record = (id: string, name: string, note = ""): ArchiveRecord => ({
-  id,
-  name,
-  gender: "male",
-  birth: defaultBirthInput({ year: 1971, month: 8, day: 31, hour: 6, minute: 0 }),
-  note,
-  createdAt: 1,
-  updatedAt: 1,
-});
 
 describe("save form", () => {
   it("names a nameless save 乾造 with the year, month and day pillars written together", () => {
@@ -36,7 +26,7 @@ describe("save form", () => {
 });
 
 describe("filterArchives", () => {
-  const records = [record("a", "shen 女士"), record("b", "顾先生", "问事业 Career"), record("c", "叶女士")];
+  const records = [record("a", "shen 女士"), record("b", "顾先生", { note: "问事业 Career" }), record("c", "叶女士")];
 
   it.each([
     ["", ["a", "b", "c"]],

@@ -1,20 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { defaultBirthInput } from "../../reading-engine/core";
 import { mergeImportedRecords } from "../shellRules";
 import type { ArchiveRecord } from "../store/archiveRecord";
 import { backupFileName, buildBackupJson, maxBackupFileBytes, parseBackupJson } from "./backupFile";
 import { importArchiveBackup, type BackupFileSource } from "./backupTransfer";
+import { testRecord as record } from "./recordFixture";
 
-const record = (id: string, name: string, extra: Partial<ArchiveRecord> = {}): ArchiveRecord => ({
-  id,
-  name,
-  gender: "female",
-  birth: defaultBirthInput({ year: 1990, month: 3, day: 7, hour: 8, minute: 0 }),
-  note: "",
-  createdAt: 1_760_000_000_000,
-  updatedAt: 1_760_000_000_000,
-  ...extra,
-});
 
 const fileOf = (text: string, size = text.length): BackupFileSource & { text: ReturnType<typeof vi.fn> } => ({
   size,
