@@ -8,4 +8,5 @@ export interface SceneModule {
 /** The scenes the browser tests open with `?scene=NAME`, each loaded only when asked for. */
 export const scenes: Readonly<Record<string, () => Promise<SceneModule>>> = {
   app: () => import("./scenes/app"),
+  images: () => import("./scenes/images"),
 };

@@ -12,3 +12,5 @@ export { AppIcon, type IconProps, type IconRole } from "./icons";
 export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
+// Doors to browser facilities.
+export { triggerDownload } from "./doors/download";

@@ -13,6 +13,8 @@ export interface ModalDialogProps {
   readonly className?: string;
   /** Accessible name of the close button. */
   readonly closeLabel?: string;
+  /** Accessible name of the dialog when it differs from the visible heading. */
+  readonly ariaLabel?: string;
   readonly children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalDialog({
   dismissible = true,
   className,
   closeLabel = "关闭",
+  ariaLabel,
   children,
 }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -62,7 +65,8 @@ export function ModalDialog({
     <dialog
       ref={ref}
       className={className ? `modal-dialog ${className}` : "modal-dialog"}
-      aria-labelledby={titleId}
+      aria-labelledby={ariaLabel === undefined ? titleId : undefined}
+      aria-label={ariaLabel}
       onKeyDown={(event) => {
         // Keys handled here never reach listeners of the page behind.
         if (event.key === "Escape") event.stopPropagation();
