@@ -169,7 +169,7 @@ export function ArchiveDialog({
       open={open}
       onClose={onClose}
       className="archive-dialog"
-      label={archiveDialogLabel}
+      ariaLabel={archiveDialogLabel}
       title={
         <span className="archive-title">
           <AppIcon role="archive" size={20} />
