@@ -9,4 +9,5 @@ export interface SceneModule {
 export const scenes: Readonly<Record<string, () => Promise<SceneModule>>> = {
   app: () => import("./scenes/app"),
   floorPlanStamper: () => import("./scenes/floorPlanStamper"),
+  reportCard: () => import("./scenes/reportCard"),
 };
