@@ -15,7 +15,10 @@ if (sceneOption("refuse") === "1" && navigator.clipboard) {
   });
 }
 
-/** The report card with kit-built reports; `?style=pro` starts in the professional style. */
+/**
+ * The report card with kit-built reports; `?style=pro` starts in the professional style, `?plain=none` leaves
+ * out the plain report so that the plain style shows the restyled professional one.
+ */
 export default function ReportCardScene() {
   const [style, setStyle] = useState<ReadingStyle>(sceneOption("style") === "pro" ? "pro" : "plain");
   const [focused, setFocused] = useState<number | null>(null);
@@ -24,7 +27,7 @@ export default function ReportCardScene() {
       <StructuredReportCard
         id="fengshui-auto-report"
         report={sceneProReport}
-        plainReport={scenePlainReport}
+        plainReport={sceneOption("plain") === "none" ? undefined : scenePlainReport}
         readingStyle={style}
         onReadingStyleChange={setStyle}
         onFocusZhi={setFocused}
