@@ -24,7 +24,7 @@ export function UpdateBanner({ decision, dismissed, forced, onApply, onOpenModal
           <button type="button" className="button button-primary update-banner-action" onClick={onApply}>
             立即刷新生效
           </button>
-          <button type="button" className="icon-button" aria-label="稍后提醒" title="稍后提醒" onClick={onDismiss}>
+          <button type="button" className="icon-button update-banner-close" aria-label="稍后提醒" title="稍后提醒" onClick={onDismiss}>
             <AppIcon role="close" size={16} />
           </button>
         </div>
@@ -39,7 +39,7 @@ export function UpdateBanner({ decision, dismissed, forced, onApply, onOpenModal
             查看并升级
           </button>
           {forced ? null : (
-            <button type="button" className="icon-button" aria-label="稍后提醒" title="稍后提醒" onClick={onDismiss}>
+            <button type="button" className="icon-button update-banner-close" aria-label="稍后提醒" title="稍后提醒" onClick={onDismiss}>
               <AppIcon role="close" size={16} />
             </button>
           )}
