@@ -11,13 +11,13 @@ import {
   LazyArchiveDialog,
   LazyCompatibilityModal,
   LazyFengShuiView,
-  LazyImagePreviewHost,
   LazyJiyunShuZiView,
   LazyLingGuiZeRiView,
   LazyShiKongPanView,
   LazyXingMingView,
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
+import { ImagePreviewHost } from "./images";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
@@ -233,9 +233,7 @@ export function AppShell() {
           />
         </Suspense>
       ) : null}
-      <Suspense fallback={null}>
-        <LazyImagePreviewHost />
-      </Suspense>
+      <ImagePreviewHost />
     </div>
   );
 }

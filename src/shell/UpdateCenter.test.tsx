@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin, type UpdateProgressEvent } from "../board-visuals";
+import type { UpdateProgressEvent } from "../board-visuals";
+import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { UpdateCenter } from "./UpdateCenter";
 
 type FakePlugin = { [K in keyof NativeShellPlugin]: Mock };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals";
+import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
 import { fetchUpdateManifest, manifestFetchMessages } from "./fetchUpdateManifest";
 
 const now = 1_767_225_600_000;

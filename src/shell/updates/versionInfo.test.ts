@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals";
+import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
 import { builtInVersionInfo, getVersionInfo } from "./versionInfo";
 
 const shellAnswering = (answer: unknown) =>
