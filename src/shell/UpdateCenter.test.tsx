@@ -2,10 +2,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { UpdateProgressEvent } from "../board-visuals";
+import { fakeShellPlugin, type FakeShellPlugin } from "../board-visuals/nativeBridge/fakeShellPlugin";
 import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { UpdateCenter } from "./UpdateCenter";
-
-type FakePlugin = { [K in keyof NativeShellPlugin]: Mock };
 
 const digest = "0123456789abcdef".repeat(4);
 const webRelease = {
@@ -25,27 +24,19 @@ const nativeRelease = {
 };
 const manifestText = (manifest: object) => JSON.stringify(manifest);
 
-let plugin: FakePlugin;
+let plugin: FakeShellPlugin;
 let progress: ((event: UpdateProgressEvent) => void) | undefined;
 let removeListener: Mock;
 
-const fakePlugin = (): FakePlugin => ({
+const fakePlugin = (): FakeShellPlugin => ({
+  ...fakeShellPlugin(),
   getAppInfo: vi.fn(async () => ({ nativeVersionCode: "1", nativeVersionName: "1.0.0" })),
-  fetchManifest: vi.fn(async () => ({ body: "{}" })),
-  setSystemBarTheme: vi.fn(async () => undefined),
-  confirmBootReady: vi.fn(async () => undefined),
   addListener: vi.fn(async (_name: string, listener: (event: UpdateProgressEvent) => void) => {
     progress = listener;
     return { remove: removeListener };
   }),
-  downloadWebBundle: vi.fn(async () => undefined),
-  applyWebUpdate: vi.fn(async () => undefined),
-  resetToBuiltInWeb: vi.fn(async () => undefined),
   downloadAndInstallApk: vi.fn(async () => ({ status: "need_permission" })),
   installDownloadedApk: vi.fn(async () => ({ status: "started" })),
-  setImmersiveFullscreen: vi.fn(async () => ({ applied: true })),
-  saveMediaFile: vi.fn(async () => ({ saved: true, mode: "gallery" })),
-  saveDocumentFile: vi.fn(async () => undefined),
 });
 
 const useShell = (inShell: boolean) => swapNativeShellDoor({ inShell, plugin: plugin as unknown as NativeShellPlugin });

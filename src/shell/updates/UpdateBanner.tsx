@@ -16,7 +16,7 @@ export function UpdateBanner({ decision, dismissed, forced, onApply, onOpenModal
   return (
     <div className="update-banner-area" role="status" aria-live="polite">
       {shown && decision.kind === "web-ready" ? (
-        <div className="update-banner">
+        <div className="page-strip update-banner">
           <AppIcon role="update" size={20} color="var(--accent-jade)" />
           <p className="update-banner-text">
             新版本 <strong>v{decision.release.version}</strong> 已下载就绪，免重装一键生效
@@ -30,7 +30,7 @@ export function UpdateBanner({ decision, dismissed, forced, onApply, onOpenModal
         </div>
       ) : null}
       {shown && decision.kind === "native-update" ? (
-        <div className="update-banner">
+        <div className="page-strip update-banner">
           <AppIcon role="update" size={20} color="var(--accent-jade)" />
           <p className="update-banner-text">
             发现大版本升级 <strong>v{decision.release.versionName}</strong>，支持软件内直接更新

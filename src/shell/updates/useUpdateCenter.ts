@@ -67,6 +67,28 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
       patch({ ...change, decision });
     };
 
+    const fail = (failure: unknown, fallback: string) => patch({ status: "error", message: failureMessage(failure, fallback) });
+
+    /** A package step of the shell: "need_permission" waits for the user, any other answer means the installer runs. */
+    const installStep = async (step: () => Promise<string>, needsPermission: string, installing: string, failed: string) => {
+      try {
+        const answer = await step();
+        patch(answer === "need_permission" ? { status: "need-permission", message: needsPermission } : { status: "installing", message: installing });
+      } catch (failure) {
+        fail(failure, failed);
+      }
+    };
+
+    /** A bundle switch of the shell, which restarts the screens when it succeeds. */
+    const switchStep = async (step: () => Promise<void>, pending: string, failed: string) => {
+      patch({ message: pending });
+      try {
+        await step();
+      } catch (failure) {
+        fail(failure, failed);
+      }
+    };
+
     const refreshVersionInfo = async (): Promise<VersionInfo | undefined> => {
       try {
         const versionInfo = await getVersionInfo();
@@ -127,48 +149,15 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
         progress: { channel: "apk", stage: "downloading", percent: 0, downloadedBytes: 0, totalBytes: release.sizeBytes ?? 0 },
         message: say.packageDownloading(release.versionName),
       });
-      try {
-        const answer = await downloadAndInstallApk(release);
-        patch(
-          answer === "need_permission"
-            ? { status: "need-permission", message: say.packageNeedsPermission }
-            : { status: "installing", message: say.packageInstalling },
-        );
-      } catch (failure) {
-        patch({ status: "error", message: failureMessage(failure, say.packageDownloadFailed) });
-      }
+      await installStep(() => downloadAndInstallApk(release), say.packageNeedsPermission, say.packageInstalling, say.packageDownloadFailed);
     };
 
-    const continueInstallPackage = async (): Promise<void> => {
-      try {
-        const answer = await installDownloadedApk();
-        patch(
-          answer === "need_permission"
-            ? { status: "need-permission", message: say.continueNeedsPermission }
-            : { status: "installing", message: say.continueInstalling },
-        );
-      } catch (failure) {
-        patch({ status: "error", message: failureMessage(failure, say.continueFailed) });
-      }
-    };
+    const continueInstallPackage = (): Promise<void> =>
+      installStep(installDownloadedApk, say.continueNeedsPermission, say.continueInstalling, say.continueFailed);
 
-    const applyReadyWebUpdate = async (): Promise<void> => {
-      patch({ message: say.applying });
-      try {
-        await applyWebUpdate();
-      } catch (failure) {
-        patch({ status: "error", message: failureMessage(failure, say.applyFailed) });
-      }
-    };
+    const applyReadyWebUpdate = (): Promise<void> => switchStep(applyWebUpdate, say.applying, say.applyFailed);
 
-    const restoreBuiltInWeb = async (): Promise<void> => {
-      patch({ message: say.restoring });
-      try {
-        await resetToBuiltInWeb();
-      } catch (failure) {
-        patch({ status: "error", message: failureMessage(failure, say.restoreFailed) });
-      }
-    };
+    const restoreBuiltInWeb = (): Promise<void> => switchStep(resetToBuiltInWeb, say.restoring, say.restoreFailed);
 
     return {
       refreshVersionInfo,
