@@ -96,6 +96,22 @@ describe("UpdateCenter on the web", () => {
     expect(lastHasUpdate(onHasUpdateChange)).toBe(false);
   });
 
+  it("asks the offline worker's registration to look for a newer worker", async () => {
+    webServing("{}");
+    const update = vi.fn(async () => undefined);
+    const getRegistration = vi.fn(async () => ({ update }));
+    Object.defineProperty(navigator, "serviceWorker", { configurable: true, value: { getRegistration } });
+    try {
+      mount();
+      fireEvent.click(checkButton());
+      await pass();
+      expect(getRegistration).toHaveBeenCalledWith("/");
+      expect(update).toHaveBeenCalledOnce();
+    } finally {
+      Reflect.deleteProperty(navigator, "serviceWorker");
+    }
+  });
+
   it("announces a newer site with the header dot, but neither banner nor switch block", async () => {
     webServing(manifestText({ native: nativeRelease, web: webRelease }));
     const { onHasUpdateChange } = mount();
