@@ -1,5 +1,9 @@
 import {
   Archive,
+  BookOpenText,
+  ChevronDown,
+  ChevronUp,
+  Compass,
   ArrowRight,
   CalendarDays,
   Check,
@@ -7,6 +11,7 @@ import {
   Clock,
   Download,
   ExternalLink,
+  FastForward,
   Grid3x3,
   Hash,
   Heart,
@@ -17,7 +22,9 @@ import {
   Moon,
   OctagonExclamationPoint,
   PenLine,
+  Pointer,
   RefreshCw,
+  RotateCcw,
   Search,
   Share2,
   ShieldCheck,
@@ -68,7 +75,14 @@ export type IconRole =
   | "update"
   | "correction"
   | "trueSolar"
-  | "decade";
+  | "decade"
+  | "fastForward"
+  | "compass"
+  | "guide"
+  | "chevronUp"
+  | "chevronDown"
+  | "pointer"
+  | "resetTaiJi";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -102,6 +116,13 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   correction: SlidersHorizontal,
   trueSolar: SunMedium,
   decade: Milestone,
+  fastForward: FastForward,
+  compass: Compass,
+  guide: BookOpenText,
+  chevronUp: ChevronUp,
+  chevronDown: ChevronDown,
+  pointer: Pointer,
+  resetTaiJi: RotateCcw,
 };
 
 export interface IconProps {

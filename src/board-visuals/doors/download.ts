@@ -1,7 +1,6 @@
-/**
- * Starts a download of `href` under `fileName` through a temporary link on the page body. The link is
- * removed whatever happens; an error of the click reaches the caller.
- */
+// The one way to a browser download.
+
+/** Starts a download of `href` (a blob or data address) as `fileName` through a temporary link. */
 export const triggerDownload = (href: string, fileName: string): void => {
   const link = document.createElement("a");
   link.href = href;
@@ -12,7 +11,6 @@ export const triggerDownload = (href: string, fileName: string): void => {
   try {
     link.click();
   } finally {
-    if (typeof link.remove === "function") link.remove();
-    else link.parentNode?.removeChild(link);
+    link.remove();
   }
 };
