@@ -1,27 +1,35 @@
 import {
   Archive,
-  BookOpenText,
-  ChevronDown,
-  ChevronUp,
-  Compass,
   ArrowRight,
+  Bath,
+  BedDouble,
+  BookOpenText,
   CalendarDays,
   Check,
+  ChevronDown,
+  ChevronUp,
   CircleArrowUp,
   Clock,
+  Compass,
+  CookingPot,
+  Copy,
+  DoorOpen,
   Download,
   ExternalLink,
   FastForward,
+  FileText,
   Grid3x3,
   Hash,
   Heart,
   House,
   Info,
   Layers,
+  LocateFixed,
   Milestone,
   Moon,
   OctagonExclamationPoint,
   PenLine,
+  PersonStanding,
   Pointer,
   RefreshCw,
   RotateCcw,
@@ -29,9 +37,12 @@ import {
   Share2,
   ShieldCheck,
   SlidersHorizontal,
+  Smartphone,
   Sparkles,
+  Star,
   Sun,
   SunMedium,
+  Target,
   Trash,
   TriangleExclamationPoint,
   Undo2,
@@ -82,7 +93,21 @@ export type IconRole =
   | "chevronUp"
   | "chevronDown"
   | "pointer"
-  | "resetTaiJi";
+  | "resetTaiJi"
+  | "report"
+  | "copy"
+  | "keyAction"
+  | "chevron"
+  | "locate"
+  | "door"
+  | "bed"
+  | "cooking"
+  | "bath"
+  | "home"
+  | "standHere"
+  | "phone"
+  | "pointCell"
+  | "star";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -123,6 +148,20 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   chevronDown: ChevronDown,
   pointer: Pointer,
   resetTaiJi: RotateCcw,
+  report: FileText,
+  copy: Copy,
+  keyAction: Target,
+  chevron: ChevronDown,
+  locate: LocateFixed,
+  door: DoorOpen,
+  bed: BedDouble,
+  cooking: CookingPot,
+  bath: Bath,
+  home: House,
+  standHere: PersonStanding,
+  phone: Smartphone,
+  pointCell: Pointer,
+  star: Star,
 };
 
 export interface IconProps {

@@ -4,7 +4,7 @@ import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
 import { exportBoardPng } from "../images";
-import { chartResetKey, initialReadingState, natalBoardTexts, type ReadingState } from "./natalPageRules";
+import { chartResetKey, initialReadingState, natalBoardTexts, natalChartTitle, type ReadingState } from "./natalPageRules";
 import { natalExportTips } from "./natalPageTexts";
 
 const EXPORT_TIP_MS = 2800;
@@ -85,7 +85,7 @@ export const useNatalPageState = ({
   const chart = useMemo(
     () =>
       buildNatalChart(pillars, gender, {
-        title: personLabel ? `${personLabel} · 本命盘` : undefined,
+        title: natalChartTitle(personLabel),
         taiJiZhiIdx: taiJiZhiIdx ?? undefined,
         overlayPillars,
         activeShiYunPillar: selectedPeriod?.pillar,
