@@ -8,4 +8,6 @@ export interface SceneModule {
 /** The scenes the browser tests open with `?scene=NAME`, each loaded only when asked for. */
 export const scenes: Readonly<Record<string, () => Promise<SceneModule>>> = {
   app: () => import("./scenes/app"),
+  floorPlanStamper: () => import("./scenes/floorPlanStamper"),
+  images: () => import("./scenes/images"),
 };

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
+import { dispatchImagePreview } from "./images";
 import type { ArchiveDialogProps } from "./ArchiveDialog";
 import type { ArchiveRecord } from "./store/archiveRecord";
 import { loadArchives, saveArchives, upsertArchiveRecord } from "./store/archiveStore";
@@ -137,5 +138,13 @@ describe("AppShell update button", () => {
     expect(button).toHaveAttribute("title", "版本信息与检查更新");
     await user.click(screen.getByRole("button", { name: "report update" }));
     expect(button).toHaveAttribute("title", "发现新版本，点击更新");
+  });
+});
+
+describe("AppShell image preview", () => {
+  it("listens for images from its first display, before any screen has loaded", () => {
+    render(<AppShell />);
+    act(() => dispatchImagePreview({ dataUrl: "data:image/png;base64,iVBORw0KGgo=", fileName: "珩岚砚麓_命盘.png" }));
+    expect(screen.getByRole("dialog", { name: "高清卡片保存与分享" })).toBeInTheDocument();
   });
 });

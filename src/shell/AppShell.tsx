@@ -11,7 +11,6 @@ import {
   LazyArchiveDialog,
   LazyCompatibilityModal,
   LazyFengShuiView,
-  LazyImagePreviewHost,
   LazyJiyunShuZiView,
   LazyLingGuiZeRiView,
   LazyShiKongPanView,
@@ -19,6 +18,7 @@ import {
   LazyXingMingView,
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
+import { ImagePreviewHost } from "./images";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
@@ -235,9 +235,7 @@ export function AppShell() {
           />
         </Suspense>
       ) : null}
-      <Suspense fallback={null}>
-        <LazyImagePreviewHost />
-      </Suspense>
+      <ImagePreviewHost />
     </div>
   );
 }

@@ -14,6 +14,8 @@ export interface ModalDialogProps {
   readonly className?: string;
   /** Accessible name of the close button. */
   readonly closeLabel?: string;
+  /** Accessible name of the dialog when it differs from the visible heading. */
+  readonly ariaLabel?: string;
   readonly children?: ReactNode;
 }
 
@@ -28,6 +30,7 @@ export function ModalDialog({
   dismissible = true,
   className,
   closeLabel = "关闭",
+  ariaLabel,
   children,
 }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -41,7 +44,8 @@ export function ModalDialog({
     <dialog
       ref={ref}
       className={className ? `modal-dialog ${className}` : "modal-dialog"}
-      aria-labelledby={titleId}
+      aria-labelledby={ariaLabel === undefined ? titleId : undefined}
+      aria-label={ariaLabel}
       onKeyDown={(event) => {
         // Keys handled here never reach listeners of the page behind.
         if (event.key === "Escape") event.stopPropagation();
