@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { OFFICIAL_SITE_URL } from "../../board-visuals/nativeBridge/buildConstants";
+import { OFFICIAL_SITE_URL } from "../../board-visuals";
 import { SITE_BASE_URL } from "../siteSettings";
 import { appManifest, notFoundHtml, robotsTxt, siteFiles, sitemapXml } from "./siteFiles";
 

@@ -1,5 +1,4 @@
-// Node-side: the build reads the release settings file itself, since that folder's index also carries React screens.
-import { OFFICIAL_SITE_URL } from "../../board-visuals/nativeBridge/buildConstants";
+import { OFFICIAL_SITE_URL } from "../../board-visuals";
 import { canonicalUrlOf } from "../pageMeta";
 import { SITE_BASE_URL, SITE_RELEASE_DATE } from "../siteSettings";
 import { validTabIds } from "../tabs";

@@ -11,8 +11,18 @@ const siteContentModule = fileURLToPath(new URL("./index.ts", import.meta.url));
 const pageMetaModule = fileURLToPath(new URL("../pageMeta.ts", import.meta.url));
 const workerModule = fileURLToPath(new URL("../worker/sw.ts", import.meta.url));
 
+// The settings reach the build through the boards' index, which also carries screens with their style sheets;
+// in Node those style sheets are empty modules.
+const styleSheetStub: Plugin = {
+  name: "henglan:style-sheet-stub",
+  enforce: "pre",
+  resolveId: (id) => (/\.css(?:\?|$)/.test(id) ? "\0henglan-style-sheet" : null),
+  load: (id) => (id === "\0henglan-style-sheet" ? "export default {};" : null),
+};
+
 let content: Promise<SiteContent> | undefined;
-const siteContent = () => (content ??= runnerImport<SiteContent>(siteContentModule).then((loaded) => loaded.module));
+const siteContent = () =>
+  (content ??= runnerImport<SiteContent>(siteContentModule, { plugins: [styleSheetStub] }).then((loaded) => loaded.module));
 
 // The entry exists only in memory; library builds want it as a path below the root.
 const virtualEntry = (entryId: string, code: string): Plugin => ({
