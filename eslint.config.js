@@ -76,7 +76,7 @@ const domGlobals = ["window", "document", "localStorage", "sessionStorage", "nav
 );
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "coverage", "public/**/*.js"] },
+  { ignores: ["dist", "e2e/.harness-dist", "node_modules", "coverage", "public/**/*.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

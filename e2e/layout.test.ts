@@ -36,10 +36,11 @@ describe("shell layout and focus in Chromium", () => {
     const header = await page.evaluate(() => {
       const box = document.querySelector(".app-header-inner")!.getBoundingClientRect();
       const shell = getComputedStyle(document.querySelector(".app-shell")!);
-      return { top: box.top, height: box.height, shellPadding: shell.paddingTop, scrollPadding: getComputedStyle(document.documentElement).scrollPaddingTop };
+      const reading = getComputedStyle(document.getElementById("birth-input-card")!).scrollMarginTop;
+      return { top: box.top, height: box.height, shellPadding: shell.paddingTop, scrollMargin: reading };
     });
     // The inner row keeps its 59 px (60 less the bottom border) below the inset.
-    expect(header).toEqual({ top: 24, height: 59, shellPadding: "84px", scrollPadding: "84px" });
+    expect(header).toEqual({ top: 24, height: 59, shellPadding: "84px", scrollMargin: "84px" });
     expect((await brand.boundingBox())!.y).toBeGreaterThanOrEqual(24);
     expect(errors).toEqual([]);
   });

@@ -3,22 +3,21 @@ import { setSystemBarTheme } from "../board-visuals";
 import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
+import { ArchiveDialog } from "./ArchiveDialog";
 import { demoBirth, demoGender, demoLabel } from "./demoBirth";
 import { detectInAppBrowser } from "./inAppBrowser";
 import { InAppBrowserBar } from "./InAppBrowserBar";
 import { useKeyboardTracking } from "./keyboardTracking";
 import {
-  LazyArchiveDialog,
   LazyCompatibilityModal,
   LazyFengShuiView,
-  LazyImagePreviewHost,
   LazyJiyunShuZiView,
   LazyLingGuiZeRiView,
   LazyShiKongPanView,
-  LazyUpdateCenter,
   LazyXingMingView,
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
+import { ImagePreviewHost } from "./images";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
@@ -27,6 +26,7 @@ import { deleteArchiveRecord, importArchiveRecords, loadArchives, upsertArchiveR
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
+import { UpdateCenter } from "./UpdateCenter";
 import { pushTabAddress, readCompatFromUrl, readTabFromUrl, type TabId } from "./tabs";
 import { useMediaQuery } from "./useMediaQuery";
 
@@ -205,27 +205,23 @@ export function AppShell() {
       {inAppBrowser && !inAppBarClosed ? (
         <InAppBrowserBar browserName={inAppBrowser} onClose={() => setInAppBarClosed(true)} />
       ) : null}
-      <Suspense fallback={null}>
-        <LazyUpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
-      </Suspense>
+      <UpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
       <main className="app-main" data-tab={tab}>
         <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
         <AppFooter />
       </main>
       <TabNav placement="bottom" tab={tab} readingStyle={readingStyle} onSelect={switchTab} />
-      <Suspense fallback={null}>
-        <LazyArchiveDialog
-          open={archiveOpen}
-          onClose={closeArchive}
-          archives={archives}
-          currentBirth={birth}
-          currentGender={gender}
-          onSaveCurrent={saveCurrent}
-          onLoadRecord={loadRecord}
-          onDeleteRecord={deleteRecord}
-          onImportRecords={importRecords}
-        />
-      </Suspense>
+      <ArchiveDialog
+        open={archiveOpen}
+        onClose={closeArchive}
+        archives={archives}
+        currentBirth={birth}
+        currentGender={gender}
+        onSaveCurrent={saveCurrent}
+        onLoadRecord={loadRecord}
+        onDeleteRecord={deleteRecord}
+        onImportRecords={importRecords}
+      />
       {compatOpen ? (
         <Suspense fallback={null}>
           <LazyCompatibilityModal
@@ -235,9 +231,7 @@ export function AppShell() {
           />
         </Suspense>
       ) : null}
-      <Suspense fallback={null}>
-        <LazyImagePreviewHost />
-      </Suspense>
+      <ImagePreviewHost />
     </div>
   );
 }

@@ -13,3 +13,6 @@ export { navTabs, validTabIds, type NavTab, type TabId } from "./tabs";
 export { BirthInputForm, type BirthInputFormProps } from "./birthForm/BirthInputForm";
 export { daysInMonth, lunarDayNames, lunarMonthNames } from "./birthForm/birthFormRules";
 export { NextStepGuide, nextStepIcon, type NextStepGuideProps } from "./nextStep/NextStepGuide";
+// Image saving, the board export, share cards and score cards.
+export * from "./images";
+export { SHARE_CARD_SITE_ADDRESS } from "./siteSettings";

@@ -41,7 +41,3 @@ export const LazyJiyunShuZiView = lazyScreen(() => holdCancelledLoad(() => impor
 export const LazyCompatibilityModal = lazyScreen(() =>
   holdCancelledLoad(() => import("../screens/CompatibilityModal")).then((m) => m.CompatibilityModal),
 );
-
-export const LazyUpdateCenter = lazyScreen(() => holdCancelledLoad(() => import("./UpdateCenter")).then((m) => m.UpdateCenter));
-export const LazyArchiveDialog = lazyScreen(() => holdCancelledLoad(() => import("./ArchiveDialog")).then((m) => m.ArchiveDialog));
-export const LazyImagePreviewHost = lazyScreen(() => holdCancelledLoad(() => import("./ImagePreviewHost")).then((m) => m.ImagePreviewHost));

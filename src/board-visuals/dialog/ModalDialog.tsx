@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import { AppIcon } from "../icons";
+import { useModalDialog } from "./useModalDialog";
 
 export interface ModalDialogProps {
   readonly open: boolean;
@@ -13,36 +14,14 @@ export interface ModalDialogProps {
   readonly className?: string;
   /** Accessible name of the close button. */
   readonly closeLabel?: string;
+  /** Accessible name of the dialog when it differs from the visible heading. */
+  readonly ariaLabel?: string;
   readonly children?: ReactNode;
 }
 
-const focusableSelector = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Tab past the last control comes back to the first, and Shift+Tab past the first goes to the last. */
-const wrapTab = (dialog: HTMLDialogElement, event: KeyboardEvent<HTMLDialogElement>) => {
-  // Hidden controls take no focus; a browser without checkVisibility counts every control.
-  const controls = [...dialog.querySelectorAll<HTMLElement>(focusableSelector)].filter((element) => element.checkVisibility?.() ?? true);
-  if (controls.length === 0) {
-    event.preventDefault();
-    return;
-  }
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  const inside = active instanceof HTMLElement && dialog.contains(active) && active !== dialog;
-  if (event.shiftKey && (!inside || active === first)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || active === last)) {
-    event.preventDefault();
-    first.focus();
-  }
-};
-
 /**
  * The one modal frame: a native `<dialog>` opened with `showModal()`, so focus moves in, stays in
- * and comes back (Tab wraps round its controls rather than leaving for the browser's own bar), the page
- * behind is inert, and one Escape closes the topmost dialog only.
+ * and comes back, the page behind is inert, and one Escape closes the topmost dialog only.
  */
 export function ModalDialog({
   open,
@@ -51,49 +30,25 @@ export function ModalDialog({
   dismissible = true,
   className,
   closeLabel = "关闭",
+  ariaLabel,
   children,
 }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
-  const onCloseRef = useRef(onClose);
-  const dismissibleRef = useRef(dismissible);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-    dismissibleRef.current = dismissible;
+  useModalDialog(ref, open, () => {
+    if (dismissible) onClose();
   });
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog || !open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!dialog.open) dialog.showModal();
-    const onCancel = (event: Event) => {
-      // Escape: this dialog only, and never the page's own key handlers.
-      event.preventDefault();
-      event.stopPropagation();
-      if (dismissibleRef.current) onCloseRef.current();
-    };
-    dialog.addEventListener("cancel", onCancel);
-    return () => {
-      dialog.removeEventListener("cancel", onCancel);
-      if (dialog.open) dialog.close();
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [open]);
 
   if (!open) return null;
   return (
     <dialog
       ref={ref}
       className={className ? `modal-dialog ${className}` : "modal-dialog"}
-      aria-labelledby={titleId}
+      aria-labelledby={ariaLabel === undefined ? titleId : undefined}
+      aria-label={ariaLabel}
       onKeyDown={(event) => {
         // Keys handled here never reach listeners of the page behind.
         if (event.key === "Escape") event.stopPropagation();
-        if (event.key === "Tab") {
-          event.stopPropagation();
-          wrapTab(event.currentTarget, event);
-        }
       }}
       onClick={(event) => {
         // A click on the dialog box itself, outside the panel, is a click on the backdrop.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { fakeShellPlugin, type FakeShellPlugin } from "./fakeShellPlugin";
 import {
   addUpdateProgressListener,
   applyWebUpdate,
@@ -8,6 +9,8 @@ import {
   installDownloadedApk,
   isNativeShell,
   resetToBuiltInWeb,
+  notInNativeShellMessage,
+  saveDocumentFile,
   saveMediaFile,
   setImmersiveFullscreen,
   setSystemBarTheme,
@@ -15,24 +18,6 @@ import {
 } from "./bridge";
 import { swapNativeShellDoor, type NativeShellPlugin, type SaveMediaRequest } from "./nativeShellPlugin";
 import type { NativeRelease, WebRelease } from "./updateManifest";
-
-type FakePlugin = { [K in keyof NativeShellPlugin]: Mock };
-
-const fakePlugin = (): FakePlugin => ({
-  getAppInfo: vi.fn(async () => ({})),
-  fetchManifest: vi.fn(async () => ({ body: "{}" })),
-  setSystemBarTheme: vi.fn(async () => undefined),
-  confirmBootReady: vi.fn(async () => undefined),
-  addListener: vi.fn(async () => ({ remove: async () => undefined })),
-  downloadWebBundle: vi.fn(async () => undefined),
-  applyWebUpdate: vi.fn(async () => undefined),
-  resetToBuiltInWeb: vi.fn(async () => undefined),
-  downloadAndInstallApk: vi.fn(async () => ({ status: "started" })),
-  installDownloadedApk: vi.fn(async () => ({ status: "need_permission" })),
-  setImmersiveFullscreen: vi.fn(async () => ({ applied: true })),
-  saveMediaFile: vi.fn(async () => ({ saved: true, mode: "gallery" })),
-  saveDocumentFile: vi.fn(async () => undefined),
-});
 
 const webRelease: WebRelease = {
   version: "3.4.0",
@@ -56,7 +41,7 @@ const mediaRequest: SaveMediaRequest = {
   mimeType: "image/png",
 };
 
-let plugin: FakePlugin;
+let plugin: FakeShellPlugin;
 let reload: Mock;
 let open: Mock;
 
@@ -64,7 +49,7 @@ const useShell = (inShell: boolean): void =>
   swapNativeShellDoor({ inShell, plugin: plugin as unknown as NativeShellPlugin });
 
 beforeEach(() => {
-  plugin = fakePlugin();
+  plugin = fakeShellPlugin();
   reload = vi.fn();
   open = vi.fn(() => null);
   vi.stubGlobal("window", { location: { reload }, open });
@@ -96,6 +81,11 @@ describe("outside the native shell", () => {
   it("is not the shell in a plain page without a stand-in", () => {
     swapNativeShellDoor(null);
     expect(isNativeShell()).toBe(false);
+  });
+
+  it("saveDocumentFile refuses without touching the plugin", async () => {
+    await expect(saveDocumentFile("[]", "档案.json")).rejects.toThrow(notInNativeShellMessage);
+    expect(plugin.saveDocumentFile).not.toHaveBeenCalled();
   });
 
   it("applyWebUpdate reloads the page", async () => {
@@ -158,6 +148,9 @@ describe("inside the native shell", () => {
 
     await expect(saveMediaFile(mediaRequest)).resolves.toEqual({ saved: true, mode: "gallery" });
     expect(plugin.saveMediaFile).toHaveBeenCalledWith(mediaRequest);
+
+    await saveDocumentFile('{"records":[]}', "珩岚砚麓命例档案_2026-03-04.json");
+    expect(plugin.saveDocumentFile).toHaveBeenCalledWith({ text: '{"records":[]}', fileName: "珩岚砚麓命例档案_2026-03-04.json" });
   });
 
   it("subscribes the progress callback to updateProgress and gives its handle", async () => {
@@ -203,6 +196,7 @@ describe("inside the native shell", () => {
       ["resetToBuiltInWeb", () => resetToBuiltInWeb()],
       ["downloadAndInstallApk", () => downloadAndInstallApk(nativeRelease)],
       ["installDownloadedApk", () => installDownloadedApk()],
+      ["saveDocumentFile", () => saveDocumentFile("[]", "档案.json")],
     ] as const)("%s passes it on unchanged", async (_name, call) => {
       await expect(call()).rejects.toBe(failure);
     });

@@ -3,7 +3,11 @@ import { buildNatalChart, buildPillarSet, buildTenYearPeriods, defaultBirthInput
 import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
-import { chartResetKey, initialReadingState, type ReadingState } from "./natalPageRules";
+import { exportBoardPng } from "../images";
+import { chartResetKey, initialReadingState, natalBoardTexts, natalChartTitle, type ReadingState } from "./natalPageRules";
+import { natalExportTips } from "./natalPageTexts";
+
+const EXPORT_TIP_MS = 2800;
 
 export const READING_ID = "auto-reading-section";
 
@@ -18,12 +22,12 @@ const initialLayers: BoardLayers = {
   dunTianGan: false,
 };
 
-/** The page's scroll padding: the height of the fixed header, which a scrolled-to target must clear. */
-const headerClearance = (): number => parseFloat(getComputedStyle(document.documentElement).scrollPaddingTop) || 0;
+/** The target's scroll margin: the height of the fixed header, which a scrolled-to target must clear. */
+const headerClearance = (element: Element): number => parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
 
 const scrollToTop = (element: Element | null, behavior: ScrollBehavior) => {
   if (!element) return;
-  const top = element.getBoundingClientRect().top + window.scrollY - headerClearance();
+  const top = element.getBoundingClientRect().top + window.scrollY - headerClearance(element);
   window.scrollTo({ top, behavior });
 };
 
@@ -75,6 +79,8 @@ export interface NatalPageInputs {
   readonly onConfirmPersonal: () => void;
   readonly hasOwnerMemory: boolean;
   readonly onResetOwnerMemory: () => void;
+  /** Dark theme: the board image takes the dark export palette. */
+  readonly isDark: boolean;
 }
 
 /**
@@ -91,6 +97,7 @@ export const useNatalPageState = ({
   onConfirmPersonal,
   hasOwnerMemory,
   onResetOwnerMemory,
+  isDark,
 }: NatalPageInputs) => {
   const [readingState, setReadingState] = useState<ReadingState>(() => initialReadingState(hasOwnerMemory, personLabel));
   const [birthEdited, setBirthEdited] = useState(false);
@@ -103,6 +110,8 @@ export const useNatalPageState = ({
   const [selectedZhiIdx, setSelectedZhiIdx] = useState<number | null>(null);
   const [revealSignal, setRevealSignal] = useState(0);
   const [overlayOpen, setOverlayOpen] = useState(false);
+  const [exportTip, setExportTip] = useState("");
+  const exportTipTimer = useRef<number | undefined>(undefined);
   const yearInputRef = useRef<HTMLInputElement | null>(null);
   const boardCardRef = useRef<HTMLElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -114,7 +123,7 @@ export const useNatalPageState = ({
   const chart = useMemo(
     () =>
       buildNatalChart(pillars, gender, {
-        title: personLabel ? `${personLabel} · 本命盘` : undefined,
+        title: natalChartTitle(personLabel),
         taiJiZhiIdx: taiJiZhiIdx ?? undefined,
         overlayPillars,
         activeShiYunPillar: selectedPeriod?.pillar,
@@ -221,6 +230,15 @@ export const useNatalPageState = ({
     setOverlayLayer(on || periodIndex !== null);
   };
 
+  // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
+  useEffect(() => () => window.clearTimeout(exportTipTimer.current), []);
+  const exportNatalBoardPng = async () => {
+    const done = await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark });
+    setExportTip(done ? natalExportTips.done : natalExportTips.failed);
+    window.clearTimeout(exportTipTimer.current);
+    exportTipTimer.current = window.setTimeout(() => setExportTip(""), EXPORT_TIP_MS);
+  };
+
   return {
     readingState,
     birthEdited,
@@ -258,6 +276,8 @@ export const useNatalPageState = ({
     resetOwner,
     pickPeriod,
     toggleLiveOverlay,
+    exportTip,
+    exportNatalBoardPng,
   };
 };
 
