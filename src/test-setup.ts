@@ -21,3 +21,7 @@ if (typeof HTMLDialogElement !== "undefined" && typeof HTMLDialogElement.prototy
     this.dispatchEvent(new Event("close"));
   };
 }
+
+// The engine's calendar arrives on its own in the app; tests have it from the start.
+const { loadCalendar } = await import("./reading-engine/core");
+await loadCalendar();

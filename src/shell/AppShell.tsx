@@ -4,6 +4,7 @@ import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
 import { ArchiveDialog } from "./ArchiveDialog";
+import { useCalendarReady } from "./useCalendarReady";
 import { demoBirth, demoGender, demoLabel } from "./demoBirth";
 import { detectInAppBrowser } from "./inAppBrowser";
 import { InAppBrowserBar } from "./InAppBrowserBar";
@@ -137,11 +138,12 @@ export function AppShell() {
   );
 
   // Only the date tab reads these; the natal page builds its own pillars.
+  const calendarReady = useCalendarReady();
   const dateDefaults = useMemo(() => {
-    if (tab !== "zeri") return null;
+    if (tab !== "zeri" || !calendarReady) return null;
     const pillars = buildPillarSet(birth);
     return { zodiac: pillars.year.zhiIdx, hour: pillars.hour.zhiIdx };
-  }, [birth, tab]);
+  }, [birth, tab, calendarReady]);
 
   const isDark = theme === "dark";
   const common: ModuleViewProps = {
@@ -212,7 +214,8 @@ export function AppShell() {
       </main>
       <TabNav placement="bottom" tab={tab} readingStyle={readingStyle} onSelect={switchTab} />
       <ArchiveDialog
-        open={archiveOpen}
+        // The dialog lists each record's pillars: it opens once the calendar is there.
+        open={archiveOpen && calendarReady}
         onClose={closeArchive}
         archives={archives}
         currentBirth={birth}

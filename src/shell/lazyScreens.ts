@@ -1,11 +1,13 @@
 import { lazy, type ComponentType } from "react";
+import { loadCalendar } from "../reading-engine/core";
 
 /**
- * A screen module import. When the loader's failure notification is cancelled (the reload guard is reloading the
- * page), the import yields nothing; the load then stays pending so that no failure card flashes before the reload.
+ * A screen module import, together with the engine's calendar that every screen reads. When the loader's failure
+ * notification is cancelled (the reload guard is reloading the page), the import yields nothing; the load then
+ * stays pending so that no failure card flashes before the reload.
  */
 export const holdCancelledLoad = <M>(load: () => Promise<M>): Promise<M> =>
-  load().then((loaded) => (loaded === undefined ? new Promise<M>(() => undefined) : loaded));
+  Promise.all([load(), loadCalendar()]).then(([loaded]) => (loaded === undefined ? new Promise<M>(() => undefined) : loaded));
 
 /** A loader that fetches once and hands the same screen to every later call. */
 const loadOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {

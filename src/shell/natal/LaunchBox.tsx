@@ -38,7 +38,8 @@ export function LaunchBox({
       </button>
       <div className="launch-bar">
         <span className="launch-lunar">
-          农历：{lunarTextWithoutYear(lunarFullText)} · 属{zodiac}
+          {/* An empty text: the calendar has not arrived yet. */}
+          {lunarFullText ? `农历：${lunarTextWithoutYear(lunarFullText)} · 属${zodiac}` : "农历：…"}
         </span>
         <span className="launch-actions">
           {readingState === "idle" ? (

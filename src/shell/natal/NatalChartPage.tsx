@@ -1,11 +1,9 @@
 import "./natal.css";
 import { Suspense } from "react";
-import type { BirthInput, Gender } from "../../reading-engine/core";
-import type { ReadingStyle } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
-import type { TabId } from "../tabs";
+import type { NatalChartPageProps } from "./natalChartPageProps";
 import { BirthStatusBanner } from "./BirthStatusBanner";
 import { DecadeStrip } from "./DecadeStrip";
 import { LaunchBox } from "./LaunchBox";
@@ -16,23 +14,12 @@ import { ownerSummaryText } from "./natalPageRules";
 import { natalNextSteps } from "./natalPageTexts";
 import { scrollToReading, useNatalPageState } from "./useNatalPageState";
 
-export interface NatalChartPageProps {
-  birth: BirthInput;
-  onBirthChange: (birth: BirthInput) => void;
-  gender: Gender;
-  onGenderChange: (gender: Gender) => void;
-  personLabel: string;
-  onOpenArchive: () => void;
-  isDark: boolean;
-  readingStyle: ReadingStyle;
-  onReadingStyleChange: (style: ReadingStyle) => void;
-  onOpenCompatibility: () => void;
-  onConfirmPersonal: () => void;
-  hasOwnerMemory?: boolean;
-  onResetOwnerMemory: () => void;
-  onJumpTab: (tab: TabId) => void;
-}
+export type { NatalChartPageProps };
 
+/**
+ * The natal tab. Until the engine's calendar has arrived the birth card stands drawn but inert, with its lunar
+ * line open: the first paint does not wait for the calendar, and the same page comes alive when it lands.
+ */
 export function NatalChartPage({
   birth,
   onBirthChange,
@@ -61,7 +48,7 @@ export function NatalChartPage({
     onResetOwnerMemory,
     isDark,
   });
-  const { pillars, overlayPillars, readingState, shown } = page;
+  const { pillars, chart, overlayPillars, readingState, shown } = page;
   const plain = readingStyle === "plain";
   const isDemo = readingState === "demo";
   const isHourUnknown = birth.hourUnknown === true;
@@ -71,7 +58,7 @@ export function NatalChartPage({
 
   return (
     <div className="natal-page">
-      <section className="card birth-card" id="birth-input-card">
+      <section className="card birth-card" id="birth-input-card" inert={!page.calendarReady} aria-busy={!page.calendarReady}>
         {plain ? (
           <BirthStatusBanner
             visibility={readingState}
@@ -91,23 +78,26 @@ export function NatalChartPage({
           />
         )}
 
-        <BirthInputForm
-          value={birth}
-          onChange={page.changeBirth}
-          gender={gender}
-          onGenderChange={page.changeGender}
-          showNowButton={!plain}
-          simpleLabels={plain}
-          yearInputId="q3-birth-year"
-          yearInputRef={page.yearInputRef}
-        />
+        {/* A lunar birth needs the calendar even to list its days. */}
+        {page.calendarReady || birth.mode === "solar" ? (
+          <BirthInputForm
+            value={birth}
+            onChange={page.changeBirth}
+            gender={gender}
+            onGenderChange={page.changeGender}
+            showNowButton={!plain}
+            simpleLabels={plain}
+            yearInputId="q3-birth-year"
+            yearInputRef={page.yearInputRef}
+          />
+        ) : null}
 
         <LaunchBox
           readingStyle={readingStyle}
           readingState={readingState}
           birthEdited={page.birthEdited}
-          lunarFullText={pillars.lunar.fullText}
-          zodiac={pillars.lunar.zodiac}
+          lunarFullText={pillars?.lunar.fullText ?? ""}
+          zodiac={pillars?.lunar.zodiac ?? ""}
           onLaunch={page.launch}
           onShowDemo={page.showDemo}
           onHideDemo={page.hideDemo}
@@ -132,7 +122,7 @@ export function NatalChartPage({
           </div>
         ) : null}
 
-        {!plain && shown ? (
+        {!plain && shown && pillars ? (
           <div className="natal-facts">
             <NatalFacts pillars={pillars} />
             <DecadeStrip hourGanZhi={pillars.hour.ganZhi} periods={page.periods} periodIndex={page.periodIndex} onPick={page.pickPeriod} />
@@ -143,15 +133,19 @@ export function NatalChartPage({
       {shown && plain ? (
         <>
           <Suspense fallback={<div className="card loading-card">正在展开白话分析报告…</div>}>
-            <LazyAutoReadingPanel
-              chart={page.chart}
-              readingStyle={readingStyle}
-              onReadingStyleChange={onReadingStyleChange}
-              onOpenCompatibility={onOpenCompatibility}
-              onFocusZhi={page.selectZhi}
-              isDemo={isDemo}
-              isHourUnknown={isHourUnknown}
-            />
+            {chart ? (
+              <LazyAutoReadingPanel
+                chart={chart}
+                readingStyle={readingStyle}
+                onReadingStyleChange={onReadingStyleChange}
+                onOpenCompatibility={onOpenCompatibility}
+                onFocusZhi={page.selectZhi}
+                isDemo={isDemo}
+                isHourUnknown={isHourUnknown}
+              />
+            ) : (
+              <div className="card loading-card">正在展开白话分析报告…</div>
+            )}
           </Suspense>
           <section className="card pro-invite">
             <h3>想看看生日是怎样排成盘的？</h3>
@@ -165,30 +159,34 @@ export function NatalChartPage({
 
       {shown && !plain ? (
         <Suspense fallback={<div className="card loading-card">正在载入专业九宫排盘与断语工作区…</div>}>
-          <LazyMingPanProWorkspace
-            chart={page.chart}
-            pillars={pillars}
-            boardMode={page.boardMode}
-            onBoardModeChange={page.setBoardMode}
-            layers={page.layers}
-            onLayersChange={page.setLayers}
-            hasOverlay={page.hasOverlay}
-            selectedZhiIdx={page.selectedBranch}
-            onSelectZhi={page.selectZhi}
-            onRotateTaiJi={page.rotateTaiJi}
-            onResetTaiJi={page.resetTaiJi}
-            onExportPng={() => void page.exportNatalBoardPng()}
-            exportTip={page.exportTip}
-            revealSignal={page.revealSignal}
-            onBumpRevealSignal={page.bumpRevealSignal}
-            boardCardRef={page.boardCardRef}
-            svgRef={page.svgRef}
-            readingStyle={readingStyle}
-            onReadingStyleChange={onReadingStyleChange}
-            onOpenCompatibility={onOpenCompatibility}
-            isDemo={isDemo}
-            isHourUnknown={isHourUnknown}
-          />
+          {chart && pillars ? (
+            <LazyMingPanProWorkspace
+              chart={chart}
+              pillars={pillars}
+              boardMode={page.boardMode}
+              onBoardModeChange={page.setBoardMode}
+              layers={page.layers}
+              onLayersChange={page.setLayers}
+              hasOverlay={page.hasOverlay}
+              selectedZhiIdx={page.selectedBranch}
+              onSelectZhi={page.selectZhi}
+              onRotateTaiJi={page.rotateTaiJi}
+              onResetTaiJi={page.resetTaiJi}
+              onExportPng={() => void page.exportNatalBoardPng()}
+              exportTip={page.exportTip}
+              revealSignal={page.revealSignal}
+              onBumpRevealSignal={page.bumpRevealSignal}
+              boardCardRef={page.boardCardRef}
+              svgRef={page.svgRef}
+              readingStyle={readingStyle}
+              onReadingStyleChange={onReadingStyleChange}
+              onOpenCompatibility={onOpenCompatibility}
+              isDemo={isDemo}
+              isHourUnknown={isHourUnknown}
+            />
+          ) : (
+            <div className="card loading-card">正在载入专业九宫排盘与断语工作区…</div>
+          )}
         </Suspense>
       ) : null}
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { buildNatalChart, buildPillarSet, buildTenYearPeriods, defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
 import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
+import { useCalendarReady } from "../useCalendarReady";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
 import { exportBoardPng } from "../images";
 import { chartResetKey, initialReadingState, natalBoardTexts, natalChartTitle, type ReadingState } from "./natalPageRules";
@@ -116,18 +117,26 @@ export const useNatalPageState = ({
   const boardCardRef = useRef<HTMLElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
 
-  const pillars = useMemo(() => buildPillarSet(birth), [birth]);
-  const periods = useMemo(() => buildTenYearPeriods(pillars.hour), [pillars.hour]);
+  // Until the engine's calendar has arrived there are no pillars and no chart: the page draws its form and waits.
+  const calendarReady = useCalendarReady();
+  const pillars = useMemo(() => (calendarReady ? buildPillarSet(birth) : null), [calendarReady, birth]);
+  const hourPillar = pillars?.hour;
+  const periods = useMemo(() => (hourPillar ? buildTenYearPeriods(hourPillar) : []), [hourPillar]);
   const selectedPeriod = periodIndex === null ? null : (periods[periodIndex] ?? null);
-  const overlayPillars = useMemo(() => (liveOverlay ? buildPillarSet(overlayMoment) : undefined), [liveOverlay, overlayMoment]);
+  const overlayPillars = useMemo(
+    () => (calendarReady && liveOverlay ? buildPillarSet(overlayMoment) : undefined),
+    [calendarReady, liveOverlay, overlayMoment],
+  );
   const chart = useMemo(
     () =>
-      buildNatalChart(pillars, gender, {
-        title: natalChartTitle(personLabel),
-        taiJiZhiIdx: taiJiZhiIdx ?? undefined,
-        overlayPillars,
-        activeShiYunPillar: selectedPeriod?.pillar,
-      }),
+      pillars
+        ? buildNatalChart(pillars, gender, {
+            title: natalChartTitle(personLabel),
+            taiJiZhiIdx: taiJiZhiIdx ?? undefined,
+            overlayPillars,
+            activeShiYunPillar: selectedPeriod?.pillar,
+          })
+        : null,
     [pillars, gender, personLabel, taiJiZhiIdx, overlayPillars, selectedPeriod],
   );
   const shown = readingState !== "idle";
@@ -135,7 +144,7 @@ export const useNatalPageState = ({
 
   // Chart resets: a new year pillar, effective month or hour branch starts the board afresh (selection back on
   // the fortune branch); a label that names a person (a loaded record, or "本人" after a launch) shows the report.
-  const resetKey = chartResetKey(pillars);
+  const resetKey = pillars ? chartResetKey(pillars) : "";
   const [seen, setSeen] = useState({ resetKey, personLabel });
   if (seen.resetKey !== resetKey || seen.personLabel !== personLabel) {
     setSeen({ resetKey, personLabel });
@@ -149,7 +158,7 @@ export const useNatalPageState = ({
       setBirthEdited(false);
     }
   }
-  const selectedBranch = selectedZhiIdx ?? chart.yunZhiIdx;
+  const selectedBranch = selectedZhiIdx ?? chart?.yunZhiIdx ?? 0;
 
   // Prefetch the heavy screens a moment after opening and after every style change.
   useEffect(() => {
@@ -233,13 +242,14 @@ export const useNatalPageState = ({
   // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
   useEffect(() => () => window.clearTimeout(exportTipTimer.current), []);
   const exportNatalBoardPng = async () => {
-    const done = await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark });
+    const done = chart !== null && pillars !== null && (await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark }));
     setExportTip(done ? natalExportTips.done : natalExportTips.failed);
     window.clearTimeout(exportTipTimer.current);
     exportTipTimer.current = window.setTimeout(() => setExportTip(""), EXPORT_TIP_MS);
   };
 
   return {
+    calendarReady,
     readingState,
     birthEdited,
     shown,

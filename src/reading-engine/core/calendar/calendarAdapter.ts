@@ -1,8 +1,49 @@
-import { Lunar, LunarMonth, LunarYear, Solar } from "lunar-typescript";
+import type { Lunar, Solar } from "lunar-typescript";
 import { formatDateText, pad2 } from "./dateText";
 import { branchIndexOf, stemIndexOf } from "../tables";
 
 // The one door to the calendar library. Every value handed out is a plain record of ours.
+//
+// The library is the largest part of the first load, so it arrives on its own: `loadCalendar` fetches it
+// once, and every operation below needs it loaded. A page can draw what does not need it first.
+
+type CalendarLibrary = typeof import("lunar-typescript");
+
+let library: CalendarLibrary | null = null;
+let loading: Promise<void> | null = null;
+const readyListeners = new Set<() => void>();
+
+/** Fetches the calendar library once; resolves when every calendar operation can run. */
+export const loadCalendar = (): Promise<void> => {
+  loading ??= import("lunar-typescript").then(
+    (loaded) => {
+      // An import that yields nothing (the page is being reloaded after a failed fetch) never settles.
+      if (!loaded) return new Promise<void>(() => undefined);
+      library = loaded;
+      for (const listener of readyListeners) listener();
+    },
+    (error: unknown) => {
+      // A failed fetch may be tried again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+/** True once the calendar library has arrived. */
+export const isCalendarReady = (): boolean => library !== null;
+
+/** Calls `listener` when the calendar library arrives; gives the function that stops listening. */
+export const onCalendarReady = (listener: () => void): (() => void) => {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+};
+
+const calendar = (): CalendarLibrary => {
+  if (library === null) throw new Error("calendar library not loaded yet: await loadCalendar() first");
+  return library;
+};
 
 export interface SolarDateTime {
   readonly year: number;
@@ -70,11 +111,11 @@ const fromLibrarySolar = (s: Solar): SolarDateTime => ({
 
 /** A solar date-time; fails on a date that does not exist. */
 export const solarDateTime = (year: number, month: number, day: number, hour: number, minute: number, second = 0): SolarDateTime =>
-  fromLibrarySolar(Solar.fromYmdHms(year, month, day, hour, minute, second));
+  fromLibrarySolar(calendar().Solar.fromYmdHms(year, month, day, hour, minute, second));
 
 const lunarOrFail = (year: number, signedMonth: number, day: number, hour: number, minute: number, second: number): Lunar =>
   // The library checks the month and the day against the month's length and throws on either.
-  Lunar.fromYmdHms(year, signedMonth, day, hour, minute, second);
+  calendar().Lunar.fromYmdHms(year, signedMonth, day, hour, minute, second);
 
 /** The solar moment of a lunar date-time (leap month negative); fails on a date that does not exist. */
 export const solarFromLunar = (
@@ -87,11 +128,11 @@ export const solarFromLunar = (
 ): SolarDateTime => fromLibrarySolar(lunarOrFail(year, signedMonth, day, hour, minute, second).getSolar());
 
 /** The leap month of a lunar year, 0 when it has none or the year is not a whole number. */
-export const leapMonthOfLunarYear = (year: number): number => (Number.isInteger(year) ? LunarYear.fromYear(year).getLeapMonth() : 0);
+export const leapMonthOfLunarYear = (year: number): number => (Number.isInteger(year) ? calendar().LunarYear.fromYear(year).getLeapMonth() : 0);
 
 /** The days of a lunar month (leap month negative): 29 or 30, or 0 when the year has no such month. */
 export const lunarMonthDayCount = (year: number, signedMonth: number): number =>
-  Number.isInteger(year) && Number.isInteger(signedMonth) ? (LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0) : 0;
+  Number.isInteger(year) && Number.isInteger(signedMonth) ? (calendar().LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0) : 0;
 
 // One-entry memo: facts and eight characters of one moment share the library's lunar object.
 let memoKey = "";
@@ -100,7 +141,7 @@ let memoLunar: Lunar | null = null;
 const lunarOf = (s: SolarDateTime): Lunar => {
   const key = formatSolarDateTime(s);
   if (memoLunar === null || memoKey !== key) {
-    memoLunar = Solar.fromYmdHms(s.year, s.month, s.day, s.hour, s.minute, s.second).getLunar();
+    memoLunar = calendar().Solar.fromYmdHms(s.year, s.month, s.day, s.hour, s.minute, s.second).getLunar();
     memoKey = key;
   }
   return memoLunar;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { evaluateTortoiseDay } from "./tortoiseDays";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { evaluateTortoiseDay as EvaluateTortoiseDay } from "./tortoiseDays";
 
 // The calendar library is patched so that its day stem-branch can be replaced.
 const fault = vi.hoisted(() => ({ dayGanZhi: null as string | null }));
@@ -11,6 +11,15 @@ vi.mock("lunar-typescript", async (importOriginal) => {
     return fault.dayGanZhi ?? original.call(this);
   };
   return lib;
+});
+
+// The engine loaded the real calendar before this file's mock was in place: load it afresh, patched.
+let evaluateTortoiseDay: typeof EvaluateTortoiseDay;
+beforeAll(async () => {
+  vi.resetModules();
+  const calendar = await import("../calendar/calendarAdapter");
+  await calendar.loadCalendar();
+  ({ evaluateTortoiseDay } = await import("./tortoiseDays"));
 });
 
 afterEach(() => {
