@@ -1,20 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
+import { openProBoard as openProBoardAt } from "./proBoard";
 
-const url = (path: string) => inject("baseURL") + path;
 const shots = process.env.SCREENSHOT_DIR;
 
-/** The demonstration birth in the professional style, launched past the overlay. */
-const openProBoard = async (page: Page) => {
-  await page.goto(url("/"));
-  await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
-  await page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).click();
-  await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
-  const card = page.getByRole("region", { name: "专业排盘与看盘图解" });
-  await card.waitFor();
-  return card;
-};
+const openProBoard = (page: Page) => openProBoardAt(page, inject("baseURL"));
 
 describe("chart boards in Chromium", () => {
   let browser: Browser;

@@ -1,23 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
+import { birthCard, fillBirth } from "./birthForm";
 import { launchBrowser, openPage } from "./browser";
 
 const url = (path: string) => inject("baseURL") + path;
-const birthCard = (page: Page): Locator => page.locator("#birth-input-card");
-
-/** Fills the natal form as a user would: the year by keyboard, the rest from the lists. */
-const fillBirth = async (page: Page, birth: { year: string; month: string; day: string; hour: string; minute: string }) => {
-  const card = birthCard(page);
-  const year = card.getByRole("textbox", { name: /年份$/ });
-  await year.click();
-  await year.pressSequentially(birth.year);
-  await year.press("Enter");
-  await card.locator("select").nth(0).selectOption(birth.month);
-  await card.locator("select").nth(1).selectOption(birth.day);
-  await card.locator("select").nth(2).selectOption(birth.hour);
-  await card.locator("select").nth(3).selectOption(birth.minute);
-};
-
 const textsOf = (locator: Locator) => locator.allTextContents();
 
 describe("natal road in Chromium", () => {

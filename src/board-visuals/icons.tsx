@@ -39,6 +39,7 @@ import {
   SlidersHorizontal,
   Smartphone,
   Sparkles,
+  Star,
   Sun,
   SunMedium,
   Target,
@@ -105,7 +106,8 @@ export type IconRole =
   | "home"
   | "standHere"
   | "phone"
-  | "pointCell";
+  | "pointCell"
+  | "star";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -159,6 +161,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   standHere: PersonStanding,
   phone: Smartphone,
   pointCell: Pointer,
+  star: Star,
 };
 
 export interface IconProps {

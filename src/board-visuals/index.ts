@@ -40,3 +40,8 @@ export * from "./boards/boardLayerPresets";
 // Clipboard and download doors.
 export { copyText } from "./doors/clipboard";
 export { triggerDownload } from "./doors/download";
+// Palace quick bar and detail card.
+export { PalaceQuickBar, type PalaceQuickBarProps } from "./palace/PalaceQuickBar";
+export { PalaceDetailCard, type PalaceDetailCardProps } from "./palace/PalaceDetailCard";
+export { plainPalaceSentence } from "./palace/plainPalaceSentence";
+export * from "./palace/palaceCaptions.data";

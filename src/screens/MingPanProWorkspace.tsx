@@ -3,6 +3,8 @@ import type { RefObject } from "react";
 import {
   BoardControls,
   CompassBoard,
+  PalaceDetailCard,
+  PalaceQuickBar,
   SquareBoard,
   isChartRotated,
   type BoardLayers,
@@ -58,7 +60,7 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
   );
 }
 
-/** 本命专业工作台：盘面工具条、方盘或罗盘与五行脚注；断语区随后接上。 */
+/** 本命专业工作台：盘面工具条、方盘或罗盘、选宫速览与五行脚注，其下分宫详断；断语区随后接上。 */
 export function MingPanProWorkspace({
   chart,
   boardMode,
@@ -68,6 +70,7 @@ export function MingPanProWorkspace({
   hasOverlay,
   selectedZhiIdx,
   onSelectZhi,
+  onRotateTaiJi,
   onResetTaiJi,
   onExportPng,
   exportTip,
@@ -96,8 +99,16 @@ export function MingPanProWorkspace({
         <div className="board-stage" data-board-role="stage">
           <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
         </div>
+        <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
         <BoardMetaFooter chart={chart} />
       </section>
+      <PalaceDetailCard
+        chart={chart}
+        selectedZhiIdx={selectedZhiIdx}
+        onSelectZhi={onSelectZhi}
+        onRotateTaiJi={onRotateTaiJi}
+        onResetTaiJi={onResetTaiJi}
+      />
       <div id="auto-reading-section">
         <PendingModuleNotice moduleName="本命年度解读" />
       </div>

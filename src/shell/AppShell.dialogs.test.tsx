@@ -24,8 +24,7 @@ const alice = record("rec-1760000000000-aaaa", "阿丽", "female");
 const bo = record("rec-1760000000001-bbbb", "阿波");
 
 // The dialogs are stood in by fakes that show what the shell hands them and call its callbacks.
-vi.mock("./lazyScreens", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./lazyScreens")>();
+vi.mock("./ArchiveDialog", () => {
   const FakeArchiveDialog = (props: ArchiveDialogProps) => (
     <section aria-label="fake archive">
       <ol aria-label="records">
@@ -54,6 +53,11 @@ vi.mock("./lazyScreens", async (importOriginal) => {
       </button>
     </section>
   );
+  return { ArchiveDialog: FakeArchiveDialog };
+});
+
+vi.mock("./lazyScreens", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./lazyScreens")>();
   const FakeCompatibility = ({ initialPerson }: { initialPerson?: { name: string; birth: { year: number }; gender: string } }) => (
     <p aria-label="pair person">{initialPerson ? `${initialPerson.name} ${initialPerson.birth.year} ${initialPerson.gender}` : ""}</p>
   );
@@ -64,7 +68,6 @@ vi.mock("./lazyScreens", async (importOriginal) => {
   );
   return {
     ...original,
-    LazyArchiveDialog: FakeArchiveDialog,
     LazyCompatibilityModal: FakeCompatibility,
     LazyUpdateCenter: FakeUpdateCenter,
   };

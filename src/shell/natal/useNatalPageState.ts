@@ -3,7 +3,7 @@ import { buildNatalChart, buildPillarSet, buildTenYearPeriods, defaultBirthInput
 import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
-import { chartResetKey, initialReadingState, type ReadingState } from "./natalPageRules";
+import { chartResetKey, initialReadingState, natalChartTitle, type ReadingState } from "./natalPageRules";
 
 export const READING_ID = "auto-reading-section";
 
@@ -76,7 +76,7 @@ export const useNatalPageState = ({
   const chart = useMemo(
     () =>
       buildNatalChart(pillars, gender, {
-        title: personLabel ? `${personLabel} · 本命盘` : undefined,
+        title: natalChartTitle(personLabel),
         taiJiZhiIdx: taiJiZhiIdx ?? undefined,
         overlayPillars,
         activeShiYunPillar: selectedPeriod?.pillar,
