@@ -8,3 +8,13 @@ export * from "./reportText";
 export * from "./branchDirections";
 export * from "./homeZones";
 export * from "./lostItems";
+
+// Feng-shui chart set-up and the home-check rules.
+export type { FengShuiMeta } from "../reading-engine/core";
+export * from "./fengShuiTables.data";
+export * from "./fengShuiChart";
+export * from "./fengShuiMarkers";
+export * from "./homeCheckDoor";
+export * from "./homeCheckZones";
+export * from "./homeCheckRedlines";
+export * from "./landformVerses.data";
