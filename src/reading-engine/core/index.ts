@@ -35,6 +35,7 @@ export * from "./tenYearPeriods";
 export * from "./chartTypes";
 export * from "./lifeStage";
 export * from "./flowingMonths";
+export { monthHighlightTexts, quietMonthReason } from "./flowingMonths.data";
 export * from "./supportedDates";
 export * from "./tortoisePalaces";
 export * from "./tortoiseDays";
