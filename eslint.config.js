@@ -2,51 +2,117 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { importX, createNodeResolver } from "eslint-plugin-import-x";
 
 // Pure layers (engine, plain writer, narrators, screen calculators) stay free of React, the DOM and the shell.
-const pureLayers = ["src/reading-engine/**/*.ts", "src/module-narrators/**/*.ts", "src/screens/calculators/**/*.ts"];
+const pureLayers = [
+  "src/reading-engine/**/*.{ts,tsx}",
+  "src/module-narrators/**/*.{ts,tsx}",
+  "src/screens/calculators/**/*.{ts,tsx}",
+];
 
+const uiPackages = ["react", "react-dom", "lucide-react", "@capacitor", "@testing-library"];
 const uiImports = [
   { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "Pure code never imports React." },
   { group: ["lucide-react", "@capacitor/*", "@testing-library/*"], message: "Pure code never imports UI or native modules." },
-  { group: ["**/shell", "**/shell/**", "**/screens", "**/screens/**", "**/board-visuals", "**/board-visuals/**"], message: "Pure code never imports the shell, screens or boards." },
 ];
+const calendarImport = { group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." };
+// `import("react")` and the like, which no-restricted-imports does not see.
+const uiDynamicImports = uiPackages.map((name) => ({
+  selector: `ImportExpression[source.value=/^${name.replace("/", "\\/")}(\\/|$)/]`,
+  message: "Pure code never imports UI, React or native modules, not even lazily.",
+}));
+
+// The floors, lowest first. A floor reads only the floors below it; each is entered through its index.
+const src = "./src";
+const core = `${src}/reading-engine/core`;
+const plain = `${src}/reading-engine/plain`;
+const narrators = `${src}/module-narrators`;
+const calculators = `${src}/screens/calculators`;
+const boards = `${src}/board-visuals`;
+const screens = `${src}/screens`;
+const shell = `${src}/shell`;
+const floorZones = [
+  { target: core, from: src, except: ["./reading-engine/core"], message: "The engine imports nothing of ours." },
+  { target: plain, from: src, except: ["./reading-engine"], message: "The plain writer reads only the engine." },
+  {
+    target: calculators,
+    from: src,
+    except: ["./reading-engine/core", "./screens/calculators"],
+    message: "The calculators read only the engine.",
+  },
+  {
+    target: narrators,
+    from: src,
+    except: ["./reading-engine/core", "./module-narrators", "./screens/calculators"],
+    message: "The narrators read only the engine and the calculators.",
+  },
+  { target: narrators, from: calculators, except: ["./index.ts"], message: "The narrators read the calculators through their index." },
+  { target: boards, from: shell, message: "Boards never read the shell." },
+  { target: boards, from: screens, except: ["./calculators/index.ts"], message: "Boards read the calculators only through their index." },
+  { target: screens, from: shell, message: "Screens never read the shell: shared contracts live in board-visuals." },
+  {
+    target: [plain, narrators, calculators, boards, screens, shell],
+    from: core,
+    except: ["./index.ts"],
+    message: "Import the engine only through reading-engine/core (its index).",
+  },
+  { target: [screens, shell], from: boards, except: ["./index.ts"], message: "Import the boards only through board-visuals (its index)." },
+];
+
+// Inside the engine: its groups, lowest first; a group reads only the groups before it.
+const engineGroups = ["tables", "report", "calendar", "chart", "readings", "annual", "dates"];
+const engineGroupZones = engineGroups.flatMap((group, index) =>
+  engineGroups.slice(index + 1).map((higher) => ({
+    target: `${core}/${group}`,
+    from: `${core}/${higher}`,
+    message: `The engine's ${group} group reads only the groups before it, never ${higher}.`,
+  })),
+);
+const testingZone = { target: `${core}/!(testing)/**`, from: `${core}/testing`, message: "Only tests read the engine's fixtures." };
 
 const domGlobals = ["window", "document", "localStorage", "sessionStorage", "navigator", "location", "history", "HTMLElement", "fetch", "requestAnimationFrame"].map(
   (name) => ({ name, message: "Pure code never touches the DOM or the browser." }),
 );
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "coverage", "public/**/*.js"] },
+  { ignores: ["dist", "e2e/.harness-dist", "node_modules", "coverage", "public/**/*.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { "react-hooks": reactHooks },
+    plugins: { "react-hooks": reactHooks, "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".mjs"] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
       "no-console": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "no-restricted-imports": [
-        "error",
-        { patterns: [{ group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." }] },
-      ],
+      "no-restricted-imports": ["error", { patterns: [calendarImport] }],
     },
+  },
+  {
+    // Floors; tests may build their fixtures from any floor below the top.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts"],
+    rules: { "import-x/no-restricted-paths": ["error", { zones: [...floorZones, ...engineGroupZones, testingZone] }] },
   },
   {
     files: pureLayers,
     rules: {
-      "no-restricted-imports": [
-        "error",
-        { patterns: [...uiImports, { group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." }] },
-      ],
+      "no-restricted-imports": ["error", { patterns: [...uiImports, calendarImport] }],
+      "no-restricted-syntax": ["error", ...uiDynamicImports],
       "no-restricted-globals": ["error", ...domGlobals],
     },
   },
   {
     // The adapter, and benchmarks that measure the bare calendar as a floor.
-    files: ["src/reading-engine/core/calendarAdapter.ts", "**/*.bench.ts"],
+    files: ["src/reading-engine/core/calendar/calendarAdapter.ts", "**/*.bench.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: uiImports }] },
   },
   {

@@ -20,7 +20,7 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["src/test-setup.ts"],
     benchmark: {
-      include: ["src/**/*.bench.ts", "bench/**/*.bench.ts"],
+      include: ["src/**/*.bench.{ts,tsx}", "bench/**/*.bench.{ts,tsx}"],
     },
   },
 });

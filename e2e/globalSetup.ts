@@ -5,6 +5,8 @@ import type { TestProject } from "vitest/node";
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
+    /** The browser-test page of e2e/harness; open a scene with `?scene=NAME`. */
+    harnessURL: string;
   }
 }
 
@@ -20,7 +22,8 @@ const freePort = (): Promise<number> =>
     });
   });
 
-let server: PreviewServer | undefined;
+const harnessConfig = "vite.harness.config.ts";
+const servers: PreviewServer[] = [];
 
 export async function setup(project: TestProject): Promise<void> {
   // Vitest runs with NODE_ENV=test; the browser tests drive the production bundle.
@@ -28,14 +31,20 @@ export async function setup(project: TestProject): Promise<void> {
   process.env.NODE_ENV = "production";
   try {
     await build({ logLevel: "warn", mode: "production" });
+    await build({ configFile: harnessConfig, logLevel: "warn", mode: "production" });
   } finally {
     process.env.NODE_ENV = testEnv;
   }
-  const port = await freePort();
-  server = await preview({ preview: { host: "127.0.0.1", port, strictPort: true }, logLevel: "warn" });
-  project.provide("baseURL", `http://127.0.0.1:${port}`);
+  const serve = async (configFile?: string): Promise<string> => {
+    const port = await freePort();
+    const server = await preview({ configFile, preview: { host: "127.0.0.1", port, strictPort: true }, logLevel: "warn" });
+    servers.push(server);
+    return `http://127.0.0.1:${port}`;
+  };
+  project.provide("baseURL", await serve());
+  project.provide("harnessURL", await serve(harnessConfig));
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  await Promise.all(servers.map((server) => server.close()));
 }

@@ -1,23 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
+import { birthCard, fillBirth } from "./birthForm";
 import { launchBrowser, openPage } from "./browser";
 
 const url = (path: string) => inject("baseURL") + path;
-const birthCard = (page: Page): Locator => page.locator("#birth-input-card");
-
-/** Fills the natal form as a user would: the year by keyboard, the rest from the lists. */
-const fillBirth = async (page: Page, birth: { year: string; month: string; day: string; hour: string; minute: string }) => {
-  const card = birthCard(page);
-  const year = card.getByRole("textbox", { name: /年份$/ });
-  await year.click();
-  await year.pressSequentially(birth.year);
-  await year.press("Enter");
-  await card.locator("select").nth(0).selectOption(birth.month);
-  await card.locator("select").nth(1).selectOption(birth.day);
-  await card.locator("select").nth(2).selectOption(birth.hour);
-  await card.locator("select").nth(3).selectOption(birth.minute);
-};
-
 const textsOf = (locator: Locator) => locator.allTextContents();
 
 describe("natal road in Chromium", () => {
@@ -63,6 +49,8 @@ describe("natal road in Chromium", () => {
     await birthCard(page).getByRole("group", { name: "历法切换" }).getByRole("button", { name: "农历（阴历）" }).click();
     await fillBirth(page, { year: "1990", month: "2", day: "11", hour: "21", minute: "45" });
     await page.getByRole("button", { name: "重新起局排盘推演" }).click();
+    // The owner is remembered once the computing overlay completes.
+    await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
     expect(await textsOf(page.locator(".pillar-box-ganzhi"))).toEqual(["庚午", "己卯", "辛未", "己亥"]);
     await page.getByText("农历：庚午年 二月十一（属马）").waitFor();
     await page.getByText("交节精核：惊蛰（1990-03-06 04:19）→ 春分 ｜ 值宿：壁水獝").waitFor();
@@ -89,7 +77,7 @@ describe("natal road in Chromium", () => {
     await page.goto(url("/"));
     await page.getByRole("button", { name: "重新推演我的分析报告" }).or(page.getByRole("button", { name: "重新起局排盘推演" })).waitFor();
     const squeezed = await page.evaluate(() =>
-      [...document.querySelectorAll(".natal-page svg")]
+      [...document.querySelectorAll(".natal-page svg.lucide")]
         .filter((icon) => Math.round(icon.getBoundingClientRect().width) !== Number(icon.getAttribute("width")))
         .map((icon) => icon.getAttribute("class")),
     );

@@ -1,30 +1,48 @@
 import {
   Archive,
   ArrowRight,
+  Bath,
+  BedDouble,
+  BookOpenText,
   CalendarDays,
   Check,
+  ChevronDown,
+  ChevronUp,
   CircleArrowUp,
   Clock,
+  Compass,
+  CookingPot,
+  Copy,
+  DoorOpen,
   Download,
   ExternalLink,
+  FastForward,
+  FileText,
   Grid3x3,
   Hash,
   Heart,
   House,
   Info,
   Layers,
+  LocateFixed,
   Milestone,
   Moon,
   OctagonExclamationPoint,
   PenLine,
+  PersonStanding,
+  Pointer,
   RefreshCw,
+  RotateCcw,
   Search,
   Share2,
   ShieldCheck,
   SlidersHorizontal,
+  Smartphone,
   Sparkles,
+  Star,
   Sun,
   SunMedium,
+  Target,
   Trash,
   TriangleExclamationPoint,
   Undo2,
@@ -68,7 +86,28 @@ export type IconRole =
   | "update"
   | "correction"
   | "trueSolar"
-  | "decade";
+  | "decade"
+  | "fastForward"
+  | "compass"
+  | "guide"
+  | "chevronUp"
+  | "chevronDown"
+  | "pointer"
+  | "resetTaiJi"
+  | "report"
+  | "copy"
+  | "keyAction"
+  | "chevron"
+  | "locate"
+  | "door"
+  | "bed"
+  | "cooking"
+  | "bath"
+  | "home"
+  | "standHere"
+  | "phone"
+  | "pointCell"
+  | "star";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -102,6 +141,27 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   correction: SlidersHorizontal,
   trueSolar: SunMedium,
   decade: Milestone,
+  fastForward: FastForward,
+  compass: Compass,
+  guide: BookOpenText,
+  chevronUp: ChevronUp,
+  chevronDown: ChevronDown,
+  pointer: Pointer,
+  resetTaiJi: RotateCcw,
+  report: FileText,
+  copy: Copy,
+  keyAction: Target,
+  chevron: ChevronDown,
+  locate: LocateFixed,
+  door: DoorOpen,
+  bed: BedDouble,
+  cooking: CookingPot,
+  bath: Bath,
+  home: House,
+  standHere: PersonStanding,
+  phone: Smartphone,
+  pointCell: Pointer,
+  star: Star,
 };
 
 export interface IconProps {

@@ -2,7 +2,15 @@
 export * from "./nativeBridge/bridge";
 export * from "./nativeBridge/buildConstants";
 export * from "./nativeBridge/formatBytes";
-export * from "./nativeBridge/nativeShellPlugin";
+export type {
+  ApkInstallAnswer,
+  ImmersiveOrientation,
+  NativeAppInfo,
+  SaveMediaRequest,
+  SaveMediaResult,
+  UpdateProgressEvent,
+  UpdateProgressSubscription,
+} from "./nativeBridge/nativeShellPlugin";
 export * from "./nativeBridge/updateManifest";
 // What the shell and the screens agree on.
 export type { ArchiveRecord, ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
@@ -12,3 +20,28 @@ export { AppIcon, type IconProps, type IconRole } from "./icons";
 export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
+export { useModalDialog } from "./dialog/useModalDialog";
+// Boards and their controls.
+export { BoardControls, type BoardControlsProps } from "./boards/BoardControls";
+export { BoardGuideDialog, type BoardGuideDialogProps } from "./boards/BoardGuideDialog";
+export { SquareBoard, type SquareBoardProps } from "./boards/SquareBoard";
+export { CompassBoard, type CompassBoardProps } from "./boards/CompassBoard";
+export { type BoardCenterFallback, isChartRotated } from "./boards/boardTypes";
+export {
+  markerTones,
+  slotRelationState,
+  squareSlotTint,
+  starGlyphs,
+  type BoardMarker,
+  type SlotRelationState,
+} from "./boards/boardRelations";
+export { compassMountainLabels, polarPoint, ringSectorPath, uprightAngle } from "./boards/compassGeometry";
+export * from "./boards/boardLayerPresets";
+// Clipboard and download doors.
+export { copyText } from "./doors/clipboard";
+export { triggerDownload } from "./doors/download";
+// Palace quick bar and detail card.
+export { PalaceQuickBar, type PalaceQuickBarProps } from "./palace/PalaceQuickBar";
+export { PalaceDetailCard, type PalaceDetailCardProps } from "./palace/PalaceDetailCard";
+export { plainPalaceSentence } from "./palace/plainPalaceSentence";
+export * from "./palace/palaceCaptions.data";

@@ -1,7 +1,17 @@
+import "./workspace.css";
 import type { RefObject } from "react";
-import type { BoardLayers, BoardMode } from "../board-visuals";
-import type { Chart, PillarSet } from "../reading-engine/core";
-import type { ReadingStyle } from "../board-visuals";
+import {
+  BoardControls,
+  CompassBoard,
+  PalaceDetailCard,
+  PalaceQuickBar,
+  SquareBoard,
+  isChartRotated,
+  type BoardLayers,
+  type BoardMode,
+  type ReadingStyle,
+} from "../board-visuals";
+import { elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface MingPanProWorkspaceProps {
@@ -29,11 +39,79 @@ export interface MingPanProWorkspaceProps {
   readonly isHourUnknown: boolean;
 }
 
-/** 本命专业工作台：本版本尚未开放。Keeps the scroll target id of the reading. */
-export function MingPanProWorkspace(_props: MingPanProWorkspaceProps) {
+/** Element chips and the ren-he line under the board. */
+function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
   return (
-    <div id="auto-reading-section">
-      <PendingModuleNotice moduleName="本命专业工作台" />
+    <div className="board-meta" data-board-role="meta">
+      <ul className="element-chips" aria-label="五行计数">
+        {wuXingOrder.map((element) => (
+          <li key={element} className="element-chip">
+            <strong style={{ color: elementColors[element] }}>{element}</strong>
+            {chart.wuXingCounts[element]}
+            {element === "水" && chart.hiddenWaterHint > 0 ? <span className="element-chip-hint">(+{chart.hiddenWaterHint}藏)</span> : null}
+          </li>
+        ))}
+      </ul>
+      <p className={chart.renHe.hasRenHe ? "callout is-good" : "callout"}>
+        <strong>【三才人和量化】</strong>
+        {chart.renHe.description}
+      </p>
+    </div>
+  );
+}
+
+/** 本命专业工作台：盘面工具条、方盘或罗盘、选宫速览与五行脚注，其下分宫详断；断语区随后接上。 */
+export function MingPanProWorkspace({
+  chart,
+  boardMode,
+  onBoardModeChange,
+  layers,
+  onLayersChange,
+  hasOverlay,
+  selectedZhiIdx,
+  onSelectZhi,
+  onRotateTaiJi,
+  onResetTaiJi,
+  onExportPng,
+  exportTip,
+  boardCardRef,
+  svgRef,
+}: MingPanProWorkspaceProps) {
+  const Board = boardMode === "square" ? SquareBoard : CompassBoard;
+  return (
+    <div className="mingpan-pro-workspace">
+      <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
+        <BoardControls
+          boardMode={boardMode}
+          onBoardModeChange={onBoardModeChange}
+          layers={layers}
+          onLayersChange={onLayersChange}
+          hasOverlay={hasOverlay}
+          isRotated={isChartRotated(chart)}
+          onResetTaiJi={onResetTaiJi}
+          onExportPng={onExportPng}
+        />
+        {exportTip ? (
+          <p className="callout is-good" role="status">
+            {exportTip}
+          </p>
+        ) : null}
+        <div className="board-stage" data-board-role="stage">
+          <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
+        </div>
+        <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
+        <BoardMetaFooter chart={chart} />
+      </section>
+      <PalaceDetailCard
+        chart={chart}
+        selectedZhiIdx={selectedZhiIdx}
+        onSelectZhi={onSelectZhi}
+        onRotateTaiJi={onRotateTaiJi}
+        onResetTaiJi={onResetTaiJi}
+      />
+      <div id="auto-reading-section">
+        <PendingModuleNotice moduleName="本命年度解读" />
+      </div>
     </div>
   );
 }

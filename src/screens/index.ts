@@ -4,3 +4,5 @@ export {
   type PendingModuleDialogProps,
   type PendingModuleNoticeProps,
 } from "./PendingModuleNotice";
+export { FloorPlanStamper, type FloorPlanStamperProps } from "./floorPlan/FloorPlanStamper";
+export { floorGridCells, roomStamps, type FloorGridCell, type RoomStamp } from "./floorPlan/floorPlan.data";

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
+import { dispatchImagePreview } from "./images";
 import type { ArchiveDialogProps } from "./ArchiveDialog";
 import type { ArchiveRecord } from "./store/archiveRecord";
 import { loadArchives, saveArchives, upsertArchiveRecord } from "./store/archiveStore";
@@ -23,8 +24,7 @@ const alice = record("rec-1760000000000-aaaa", "阿丽", "female");
 const bo = record("rec-1760000000001-bbbb", "阿波");
 
 // The dialogs are stood in by fakes that show what the shell hands them and call its callbacks.
-vi.mock("./lazyScreens", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./lazyScreens")>();
+vi.mock("./ArchiveDialog", () => {
   const FakeArchiveDialog = (props: ArchiveDialogProps) => (
     <section aria-label="fake archive">
       <ol aria-label="records">
@@ -53,6 +53,11 @@ vi.mock("./lazyScreens", async (importOriginal) => {
       </button>
     </section>
   );
+  return { ArchiveDialog: FakeArchiveDialog };
+});
+
+vi.mock("./lazyScreens", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./lazyScreens")>();
   const FakeCompatibility = ({ initialPerson }: { initialPerson?: { name: string; birth: { year: number }; gender: string } }) => (
     <p aria-label="pair person">{initialPerson ? `${initialPerson.name} ${initialPerson.birth.year} ${initialPerson.gender}` : ""}</p>
   );
@@ -63,7 +68,6 @@ vi.mock("./lazyScreens", async (importOriginal) => {
   );
   return {
     ...original,
-    LazyArchiveDialog: FakeArchiveDialog,
     LazyCompatibilityModal: FakeCompatibility,
     LazyUpdateCenter: FakeUpdateCenter,
   };
@@ -137,5 +141,13 @@ describe("AppShell update button", () => {
     expect(button).toHaveAttribute("title", "版本信息与检查更新");
     await user.click(screen.getByRole("button", { name: "report update" }));
     expect(button).toHaveAttribute("title", "发现新版本，点击更新");
+  });
+});
+
+describe("AppShell image preview", () => {
+  it("listens for images from its first display, before any screen has loaded", () => {
+    render(<AppShell />);
+    act(() => dispatchImagePreview({ dataUrl: "data:image/png;base64,iVBORw0KGgo=", fileName: "珩岚砚麓_命盘.png" }));
+    expect(screen.getByRole("dialog", { name: "高清卡片保存与分享" })).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals";
+import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { AppShell } from "./AppShell";
 import { archiveStoreKey, readingStyleStoreKey, themeStoreKey } from "./store/storeKeys";
 

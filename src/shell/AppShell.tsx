@@ -3,15 +3,14 @@ import { setSystemBarTheme } from "../board-visuals";
 import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
+import { ArchiveDialog } from "./ArchiveDialog";
 import { demoBirth, demoGender, demoLabel } from "./demoBirth";
 import { detectInAppBrowser } from "./inAppBrowser";
 import { InAppBrowserBar } from "./InAppBrowserBar";
 import { useKeyboardTracking } from "./keyboardTracking";
 import {
-  LazyArchiveDialog,
   LazyCompatibilityModal,
   LazyFengShuiView,
-  LazyImagePreviewHost,
   LazyJiyunShuZiView,
   LazyLingGuiZeRiView,
   LazyShiKongPanView,
@@ -19,6 +18,7 @@ import {
   LazyXingMingView,
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
+import { ImagePreviewHost } from "./images";
 import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
@@ -213,19 +213,17 @@ export function AppShell() {
         <AppFooter />
       </main>
       <TabNav placement="bottom" tab={tab} readingStyle={readingStyle} onSelect={switchTab} />
-      <Suspense fallback={null}>
-        <LazyArchiveDialog
-          open={archiveOpen}
-          onClose={closeArchive}
-          archives={archives}
-          currentBirth={birth}
-          currentGender={gender}
-          onSaveCurrent={saveCurrent}
-          onLoadRecord={loadRecord}
-          onDeleteRecord={deleteRecord}
-          onImportRecords={importRecords}
-        />
-      </Suspense>
+      <ArchiveDialog
+        open={archiveOpen}
+        onClose={closeArchive}
+        archives={archives}
+        currentBirth={birth}
+        currentGender={gender}
+        onSaveCurrent={saveCurrent}
+        onLoadRecord={loadRecord}
+        onDeleteRecord={deleteRecord}
+        onImportRecords={importRecords}
+      />
       {compatOpen ? (
         <Suspense fallback={null}>
           <LazyCompatibilityModal
@@ -235,9 +233,7 @@ export function AppShell() {
           />
         </Suspense>
       ) : null}
-      <Suspense fallback={null}>
-        <LazyImagePreviewHost />
-      </Suspense>
+      <ImagePreviewHost />
     </div>
   );
 }

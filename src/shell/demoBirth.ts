@@ -5,5 +5,5 @@ export const demoBirth: BirthInput = defaultBirthInput({ year: 1987, month: 5, d
 export const demoGender: Gender = "female";
 export const demoLabel = "演示示例";
 
-/** A label that names a real person (a record, or "本人"): neither empty nor the demonstration label. */
-export const isPersonalLabel = (label: string): boolean => label !== "" && label !== demoLabel;
+/** A label that names a real person (a record, or "本人"): neither blank nor the demonstration label. */
+export const isPersonalLabel = (label: string): boolean => label.trim() !== "" && label !== demoLabel;

@@ -43,5 +43,3 @@ export const LazyCompatibilityModal = lazyScreen(() =>
 );
 
 export const LazyUpdateCenter = lazyScreen(() => holdCancelledLoad(() => import("./UpdateCenter")).then((m) => m.UpdateCenter));
-export const LazyArchiveDialog = lazyScreen(() => holdCancelledLoad(() => import("./ArchiveDialog")).then((m) => m.ArchiveDialog));
-export const LazyImagePreviewHost = lazyScreen(() => holdCancelledLoad(() => import("./ImagePreviewHost")).then((m) => m.ImagePreviewHost));

@@ -7,3 +7,6 @@ export const contactInfo = {
   wechatId: "henglanyanlu",
   contactEmail: "service@henglanyanlu.com",
 } as const;
+
+/** Host name of the product's web site, printed in the share cards' footers. */
+export const SHARE_CARD_SITE_ADDRESS = "henglanyanlu.com";

@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, type ReactNode } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import { AppIcon } from "../icons";
+import { useModalDialog } from "./useModalDialog";
 
 export interface ModalDialogProps {
   readonly open: boolean;
@@ -13,6 +14,8 @@ export interface ModalDialogProps {
   readonly className?: string;
   /** Accessible name of the close button. */
   readonly closeLabel?: string;
+  /** Accessible name of the dialog when it differs from the visible heading. */
+  readonly ariaLabel?: string;
   readonly children?: ReactNode;
 }
 
@@ -27,42 +30,22 @@ export function ModalDialog({
   dismissible = true,
   className,
   closeLabel = "关闭",
+  ariaLabel,
   children,
 }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
-  const onCloseRef = useRef(onClose);
-  const dismissibleRef = useRef(dismissible);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-    dismissibleRef.current = dismissible;
+  useModalDialog(ref, open, () => {
+    if (dismissible) onClose();
   });
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog || !open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!dialog.open) dialog.showModal();
-    const onCancel = (event: Event) => {
-      // Escape: this dialog only, and never the page's own key handlers.
-      event.preventDefault();
-      event.stopPropagation();
-      if (dismissibleRef.current) onCloseRef.current();
-    };
-    dialog.addEventListener("cancel", onCancel);
-    return () => {
-      dialog.removeEventListener("cancel", onCancel);
-      if (dialog.open) dialog.close();
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [open]);
 
   if (!open) return null;
   return (
     <dialog
       ref={ref}
       className={className ? `modal-dialog ${className}` : "modal-dialog"}
-      aria-labelledby={titleId}
+      aria-labelledby={ariaLabel === undefined ? titleId : undefined}
+      aria-label={ariaLabel}
       onKeyDown={(event) => {
         // Keys handled here never reach listeners of the page behind.
         if (event.key === "Escape") event.stopPropagation();

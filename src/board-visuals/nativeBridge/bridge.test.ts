@@ -8,6 +8,8 @@ import {
   installDownloadedApk,
   isNativeShell,
   resetToBuiltInWeb,
+  notInNativeShellMessage,
+  saveDocumentFile,
   saveMediaFile,
   setImmersiveFullscreen,
   setSystemBarTheme,
@@ -98,6 +100,11 @@ describe("outside the native shell", () => {
     expect(isNativeShell()).toBe(false);
   });
 
+  it("saveDocumentFile refuses without touching the plugin", async () => {
+    await expect(saveDocumentFile("[]", "档案.json")).rejects.toThrow(notInNativeShellMessage);
+    expect(plugin.saveDocumentFile).not.toHaveBeenCalled();
+  });
+
   it("applyWebUpdate reloads the page", async () => {
     await applyWebUpdate();
     expect(reload).toHaveBeenCalledOnce();
@@ -158,6 +165,9 @@ describe("inside the native shell", () => {
 
     await expect(saveMediaFile(mediaRequest)).resolves.toEqual({ saved: true, mode: "gallery" });
     expect(plugin.saveMediaFile).toHaveBeenCalledWith(mediaRequest);
+
+    await saveDocumentFile('{"records":[]}', "珩岚砚麓命例档案_2026-03-04.json");
+    expect(plugin.saveDocumentFile).toHaveBeenCalledWith({ text: '{"records":[]}', fileName: "珩岚砚麓命例档案_2026-03-04.json" });
   });
 
   it("subscribes the progress callback to updateProgress and gives its handle", async () => {
@@ -203,6 +213,7 @@ describe("inside the native shell", () => {
       ["resetToBuiltInWeb", () => resetToBuiltInWeb()],
       ["downloadAndInstallApk", () => downloadAndInstallApk(nativeRelease)],
       ["installDownloadedApk", () => installDownloadedApk()],
+      ["saveDocumentFile", () => saveDocumentFile("[]", "档案.json")],
     ] as const)("%s passes it on unchanged", async (_name, call) => {
       await expect(call()).rejects.toBe(failure);
     });

@@ -127,3 +127,12 @@ export const saveMediaFile = async (request: SaveMediaRequest): Promise<SaveMedi
     return undefined;
   }
 };
+
+export const notInNativeShellMessage = "当前不在手机应用内，无法写入下载目录。";
+
+/** Writes a backup text into the phone's Downloads/HenglanYanlu; every failure reaches the caller. */
+export const saveDocumentFile = async (text: string, fileName: string): Promise<void> => {
+  const { inShell, plugin } = nativeShellDoor();
+  if (!inShell) throw new Error(notInNativeShellMessage);
+  await plugin.saveDocumentFile({ text, fileName });
+};

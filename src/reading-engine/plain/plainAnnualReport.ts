@@ -1,37 +1,16 @@
 import { lunarFactsOf, zodiacAnimals, type Chart, type ProAnnualReport } from "../core";
-import { buildActionTips, type ActionTip } from "./actionTips";
-import { buildPlainDeepSections, type PlainDeepSection } from "./deepSections";
-import { buildFourDimensions, type LifeDimension } from "./lifeDimensions";
-import { buildLuckyProfile, buildPersonalityTraits, type LuckyProfile, type PersonalityTrait } from "./luckyProfile";
+import { buildActionTips } from "./actionTips";
+import { buildPlainDeepSections } from "./deepSections";
+import { buildFourDimensions } from "./lifeDimensions";
+import { buildLuckyProfile, buildPersonalityTraits } from "./luckyProfile";
 import { buildPlainMonthAdvice, type PlainMonthAdvice } from "./monthAdvice";
 import { buildPlainPalaceProfile } from "./palaceProfile";
+import type { PlainAnnualReport } from "./plainAnnualRecord";
 import { halfYearSentences } from "./plainAnnualReport.data";
 import { layoutPlainAnnualText } from "./plainAnnualReportText";
-import { buildThreeYearTrend, scoreYear, type YearTrend, type YearVerification } from "./yearScore";
+import { buildThreeYearTrend, scoreYear } from "./yearScore";
 
-/** 白话流年解读。 */
-export interface PlainAnnualReport {
-  /** 58-95. */
-  readonly score: number;
-  readonly scoreBreakdown: readonly string[];
-  readonly yearKeyword: string;
-  readonly yearHeadline: string;
-  readonly yearAdvice: string;
-  readonly personalityTraits: readonly PersonalityTrait[];
-  readonly fourDimensions: readonly LifeDimension[];
-  readonly goodMonthHints: readonly string[];
-  readonly upcomingMonthHints: readonly string[];
-  readonly pastMonthHints: readonly string[];
-  readonly cautionMonthHints: readonly string[];
-  readonly deepSections: readonly PlainDeepSection[];
-  readonly halfYearSummary: string;
-  readonly twelveMonths: readonly PlainMonthAdvice[];
-  readonly actionTips: readonly ActionTip[];
-  readonly pastVerifications: readonly YearVerification[];
-  readonly threeYearTrend: readonly YearTrend[];
-  readonly luckyProfile: LuckyProfile;
-  readonly plainTextReport: string;
-}
+export type { PlainAnnualReport } from "./plainAnnualRecord";
 
 /** +5、0、-3。 */
 export const signedNumber = (n: number): string => (n > 0 ? `+${n}` : `${n}`);

@@ -1,5 +1,5 @@
 import { reportFooterLine } from "../core";
-import type { PlainAnnualReport } from "./plainAnnualReport";
+import type { PlainAnnualReport } from "./plainAnnualRecord";
 
 /** 白话流年报告的纯文本，逐行以换行连接，末尾不带换行。 */
 export const layoutPlainAnnualText = (year: number, r: Omit<PlainAnnualReport, "plainTextReport">): string => {

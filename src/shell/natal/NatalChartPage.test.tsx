@@ -232,6 +232,10 @@ describe("NatalChartPage", () => {
     };
     const { rerender } = render(<NatalChartPage {...props} personLabel="" />);
     expect(screen.queryByText("personal reading")).toBeNull();
+    // A label of blanks names nobody: the reading stays closed.
+    rerender(<NatalChartPage {...props} personLabel="   " />);
+    expect(screen.queryByText("personal reading")).toBeNull();
+    expect(screen.queryByText("专属分析报告已生成")).toBeNull();
     rerender(<NatalChartPage {...props} personLabel="张三" />);
     expect(screen.getByText("张三 · 本命盘")).toBeInTheDocument();
     expect(screen.getByText("专属分析报告已生成")).toBeInTheDocument();

@@ -7,6 +7,10 @@ export type ReadingState = "idle" | "demo" | "ready";
 export const initialReadingState = (hasOwnerMemory: boolean, personLabel: string): ReadingState =>
   hasOwnerMemory || isPersonalLabel(personLabel) ? "ready" : "idle";
 
+/** The chart's title: "{label} · 本命盘", none for a blank label. */
+export const natalChartTitle = (personLabel: string): string | undefined =>
+  personLabel.trim() === "" ? undefined : `${personLabel.trim()} · 本命盘`;
+
 export const launchButtonText = (style: ReadingStyle, state: ReadingState, birthEdited: boolean): string => {
   if (style === "pro") return state === "idle" ? "立即起局排盘 · 查看完整解盘" : "重新起局排盘推演";
   if (state !== "ready") return "查看我的专属分析报告";

@@ -1,5 +1,5 @@
 import { defaultLongitude, referenceMeridianName, type BirthInput } from "../../reading-engine/core";
-import type { ArchiveRecord } from "./archiveRecord";
+import type { ArchiveRecord } from "../../board-visuals";
 
 /** A solar birth on the hour at the reference meridian; late-子 and leap-month rules stay the engine's. */
 const sampleBirth = (year: number, month: number, day: number, hour: number): BirthInput => ({

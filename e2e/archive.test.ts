@@ -1,0 +1,111 @@
+import { readFile } from "node:fs/promises";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Locator, Page } from "playwright-core";
+import { birthCard, fillBirth } from "./birthForm";
+import { launchBrowser, openPage } from "./browser";
+
+const url = (path: string) => inject("baseURL") + path;
+const archiveDialog = (page: Page): Locator => page.getByRole("dialog", { name: "命例档案库" });
+const savedRows = (page: Page): Locator => archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
+const openArchive = (page: Page) => page.getByRole("button", { name: /^本地档案库/ }).click();
+
+const saveCurrent = async (page: Page, name: string, note: string) => {
+  const dialog = archiveDialog(page);
+  await dialog.getByPlaceholder("姓名或代号（如：沈女士）").fill(name);
+  await dialog.getByPlaceholder("备注（选填：问事业、婚姻等）").fill(note);
+  await dialog.getByRole("button", { name: "保存当前命例" }).click();
+};
+
+describe("case archive in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("carries two persons out as a backup file and back in, and keeps them over a reload", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 }, acceptDownloads: true });
+    await page.goto(url("/"));
+    await page.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" }).waitFor();
+
+    await openArchive(page);
+    await archiveDialog(page).getByText("坤造 · 丁卯 乙巳 癸酉 己未").waitFor();
+    await saveCurrent(page, "沈女士", "问婚姻");
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    await archiveDialog(page).getByRole("button", { name: "关闭" }).click();
+
+    await fillBirth(page, { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
+    await birthCard(page).getByRole("button", { name: "男", exact: true }).click();
+    await openArchive(page);
+    await archiveDialog(page).getByText("乾造 · 辛亥 丙申 戊子 乙卯").waitFor();
+    await saveCurrent(page, "Gu Xiansheng", "问事业");
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
+
+    const downloading = page.waitForEvent("download");
+    await archiveDialog(page).getByRole("button", { name: "导出备份" }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^珩岚砚麓命例档案_\d{4}-\d{2}-\d{2}\.json$/);
+    await archiveDialog(page).getByText(`✓ 已触发导出备份文件：${download.suggestedFilename()}`).waitFor();
+    const backupPath = await download.path();
+    const backup = JSON.parse(await readFile(backupPath, "utf8"));
+    expect(backup.records.map((r: { name: string }) => r.name)).toEqual(["Gu Xiansheng", "沈女士"]);
+
+    for (let left = 2; left > 0; left -= 1) {
+      await savedRows(page).first().getByRole("button", { name: "删除此档案" }).click();
+      await archiveDialog(page).getByRole("heading", { name: `命例档案库（共 ${left - 1} 条）` }).waitFor();
+    }
+    await archiveDialog(page).getByText(/您还没有保存任何个人或家人档案。/).waitFor();
+
+    await archiveDialog(page).locator('input[type="file"]').setInputFiles(backupPath);
+    await archiveDialog(page).getByText("已成功导入 2 条命例档案！").waitFor();
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
+
+    await archiveDialog(page).getByPlaceholder("搜索命例姓名或备注...").fill("  GU ");
+    await expect.poll(() => savedRows(page).count()).toBe(1);
+    await savedRows(page).getByRole("button", { name: "载入排盘" }).click();
+    await archiveDialog(page).waitFor({ state: "detached" });
+    await expect.poll(() => birthCard(page).getByRole("textbox", { name: /年份$/ }).inputValue()).toBe("1971");
+    await page.getByText("专属分析报告已生成").waitFor();
+
+    await page.reload();
+    await page.getByRole("button", { name: "本地档案库，共 2 条" }).click();
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
+    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["Gu Xiansheng", "沈女士"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a hostile file's message and leaves the list alone", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      if (localStorage.getItem("henglan_yanlu_archives_v1") !== null) return;
+      const birth = { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 };
+      localStorage.setItem(
+        "henglan_yanlu_archives_v1",
+        JSON.stringify([{ id: "rec-1760000000000-aaaa", name: "阿丽", gender: "female", birth, note: "", createdAt: 1_760_000_000_000, updatedAt: 1_760_000_000_000 }]),
+      );
+    });
+    await page.goto(url("/"));
+    await openArchive(page);
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+
+    const records = JSON.stringify([
+      { id: "sample-x", name: "冒充示例", gender: "female", birth: { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 } },
+      { id: "rec-1", name: "<img src=x onerror=alert(1)>", gender: "x", birth: { year: "1990" } },
+    ]);
+    const hostile = `{"__proto__":{"polluted":true},"records":${records}}`;
+    const input = archiveDialog(page).locator('input[type="file"]');
+    await input.setInputFiles({ name: "hostile.json", mimeType: "application/json", buffer: Buffer.from(hostile) });
+    await archiveDialog(page).getByText("未识别到有效命例数据，请检查 JSON 文件格式。").waitFor();
+    await input.setInputFiles({ name: "big.json", mimeType: "application/json", buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x20) });
+    await archiveDialog(page).getByText("导入失败：文件超过 5 MB，不是本系统导出的命例备份，请重新选择。").waitFor();
+
+    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["阿丽"]);
+    expect(await page.evaluate(() => "polluted" in {})).toBe(false);
+    await page.reload();
+    await openArchive(page);
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

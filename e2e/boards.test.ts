@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { openProBoard as openProBoardAt } from "./proBoard";
+
+const shots = process.env.SCREENSHOT_DIR;
+
+const openProBoard = (page: Page) => openProBoardAt(page, inject("baseURL"));
+
+describe("chart boards in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("draws the square board, selects by click and keyboard, and switches to the compass", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
+    const card = await openProBoard(page);
+    const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
+    await board.waitFor();
+    const names = await board.locator("text tspan").allTextContents();
+    for (const name of ["运宫", "兄妹", "配偶", "子女", "财帛", "疾病", "迁移", "交友", "官禄", "田宅", "福德", "父母"]) {
+      expect(names).toContain(name);
+    }
+    const slot = (label: RegExp) => board.getByRole("button", { name: label });
+    await slot(/^寅 · /).click();
+    await expect.poll(() => slot(/^寅 · /).getAttribute("aria-pressed")).toBe("true");
+    await slot(/^卯 · /).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => slot(/^卯 · /).getAttribute("aria-pressed")).toBe("true");
+    expect(await slot(/^寅 · /).getAttribute("aria-pressed")).toBe("false");
+    if (shots) await page.screenshot({ path: `${shots}/square-1280.png`, fullPage: true });
+
+    await card.getByRole("button", { name: "二十四山圆盘" }).click();
+    const compass = card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" });
+    await compass.getByText("戌·运").waitFor();
+    await compass.getByText("卯·命").waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("lays the 壬戌 period over the board with its pillars switched on", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const card = await openProBoard(page);
+    await page.locator(".decade-chip", { hasText: "壬戌" }).click();
+    await card.getByRole("button", { name: /自定义图层 \(5\)/ }).click();
+    expect(await card.getByRole("button", { name: "叠盘五柱" }).getAttribute("aria-pressed")).toBe("true");
+    const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
+    await expect.poll(() => board.locator("text", { hasText: "壬戌" }).count()).toBeGreaterThan(0);
+    const slotOfXu = await board.locator('[data-luoshu="6"] text', { hasText: "壬戌" }).count();
+    expect(slotOfXu).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("closes only the guide on Escape", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const card = await openProBoard(page);
+    await card.getByRole("button", { name: "看盘图解" }).click();
+    const guide = page.getByRole("dialog", { name: "30 秒看懂珩岚砚麓盘" });
+    await guide.waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/guide-390.png` });
+    await page.keyboard.press("Escape");
+    await guide.waitFor({ state: "detached" });
+    await card.waitFor();
+    expect(errors).toEqual([]);
+  });
+});

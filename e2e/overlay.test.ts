@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+
+const url = (path: string) => inject("baseURL") + path;
+const shots = process.env.SCREENSHOT_DIR;
+
+const chooseStyle = (page: Page, style: "白话" | "专业") =>
+  page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: style }).click();
+
+const percentNow = async (page: Page) => Number(await page.getByRole("progressbar").getAttribute("aria-valuenow"));
+
+describe("computing overlay in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("plays the plain natal run to the ready banner", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    await page.goto(url("/"));
+    await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
+    const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
+    await dialog.waitFor();
+    expect(await dialog.getByRole("listitem").allTextContents()).toEqual([
+      "1校对出生节气与历法时间基准",
+      "2构建个人性格底色与天赋格局",
+      "3推演近三年走势与十二个月节律",
+      "4整理专属避坑提醒与行动清单",
+    ]);
+    const first = await percentNow(page);
+    await expect.poll(() => percentNow(page), { timeout: 5000 }).toBeGreaterThan(first);
+    if (shots) await page.screenshot({ path: `${shots}/overlay-plain-390.png` });
+    await dialog.waitFor({ state: "detached", timeout: 10_000 });
+    await page.getByText(/今日运势已就绪/).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("skips the professional run at once", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
+    await page.goto(url("/"));
+    await chooseStyle(page, "专业");
+    await page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).click();
+    const dialog = page.getByRole("dialog", { name: "正在起局排布珩岚砚麓本命盘" });
+    await dialog.waitFor();
+    const skip = dialog.getByRole("button", { name: "跳过动画，立即查看" });
+    await expect.poll(() => skip.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press("Escape");
+    expect(await dialog.isVisible()).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/overlay-pro-1280.png` });
+    await skip.click();
+    await dialog.waitFor({ state: "detached", timeout: 1000 });
+    expect(errors).toEqual([]);
+  });
+
+  it("turns nothing and counts one second under reduced motion", async () => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 }, reducedMotion: "reduce" });
+    await page.goto(url("/"));
+    await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
+    const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
+    await dialog.waitFor();
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ lines: string[]; animations: string[] }>((resolve) => {
+          const lines = new Set<string>();
+          const animations = new Set<string>();
+          const look = () => {
+            const overlay = document.querySelector(".transition-overlay");
+            if (!overlay) return resolve({ lines: [...lines], animations: [...animations] });
+            const line = overlay.querySelector(".transition-progress-row span")?.textContent ?? "";
+            lines.add(line);
+            overlay.querySelectorAll(".transition-ring, .transition-wheel-aura").forEach((node) => {
+              animations.add(getComputedStyle(node).animationName);
+            });
+            requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    expect(seen.animations).toEqual(["none"]);
+    expect(seen.lines.filter((line) => line !== "推演完成，正在展开报告…")).toEqual(["预计约 1 秒出结果"]);
+    expect(errors).toEqual([]);
+  });
+});

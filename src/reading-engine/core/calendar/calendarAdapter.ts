@@ -1,0 +1,155 @@
+import { Lunar, Solar } from "lunar-typescript";
+import { formatDateText, pad2 } from "./dateText";
+import { branchIndexOf, stemIndexOf } from "../tables";
+
+// The one door to the calendar library. Every value handed out is a plain record of ours.
+
+export interface SolarDateTime {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export interface LunarDateParts {
+  readonly year: number;
+  /** Negative in a leap month. */
+  readonly month: number;
+  readonly day: number;
+}
+
+export interface SolarTermMoment {
+  readonly name: string;
+  /** YYYY-MM-DD HH:mm:ss */
+  readonly time: string;
+}
+
+export interface LunarFacts extends LunarDateParts {
+  /** 正 二 … 十 冬 腊, without the leap mark. */
+  readonly monthName: string;
+  readonly dayName: string;
+  readonly yearGanZhi: string;
+  readonly zodiac: string;
+  readonly dayGanZhi: string;
+  readonly xiu: string;
+  readonly xiuLuminary: string;
+  readonly xiuAnimal: string;
+  readonly currentTerm: SolarTermMoment | null;
+  readonly nextTerm: SolarTermMoment | null;
+}
+
+/** 1: a moment from 23:00 takes the next day's pillar; 2: it keeps the calendar day's. */
+export type LateZiRule = 1 | 2;
+
+export interface EightCharacters {
+  readonly year: string;
+  readonly month: string;
+  readonly day: string;
+  readonly hour: string;
+  readonly yearNaYin: string;
+  readonly monthNaYin: string;
+  readonly dayNaYin: string;
+  readonly hourNaYin: string;
+  /** Two characters, possibly empty. */
+  readonly dayXunKong: string;
+}
+
+export const formatSolarDateTime = (s: SolarDateTime): string =>
+  `${formatDateText(s.year, s.month, s.day)} ${pad2(s.hour)}:${pad2(s.minute)}:${pad2(s.second)}`;
+
+const fromLibrarySolar = (s: Solar): SolarDateTime => ({
+  year: s.getYear(),
+  month: s.getMonth(),
+  day: s.getDay(),
+  hour: s.getHour(),
+  minute: s.getMinute(),
+  second: s.getSecond(),
+});
+
+/** A solar date-time; fails on a date that does not exist. */
+export const solarDateTime = (year: number, month: number, day: number, hour: number, minute: number, second = 0): SolarDateTime =>
+  fromLibrarySolar(Solar.fromYmdHms(year, month, day, hour, minute, second));
+
+const lunarOrFail = (year: number, signedMonth: number, day: number, hour: number, minute: number, second: number): Lunar =>
+  // The library checks the month and the day against the month's length and throws on either.
+  Lunar.fromYmdHms(year, signedMonth, day, hour, minute, second);
+
+/** The solar moment of a lunar date-time (leap month negative); fails on a date that does not exist. */
+export const solarFromLunar = (
+  year: number,
+  signedMonth: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second = 0,
+): SolarDateTime => fromLibrarySolar(lunarOrFail(year, signedMonth, day, hour, minute, second).getSolar());
+
+/** A lunar date as the calendar numbers it; fails on a date that does not exist. */
+export const lunarDate = (year: number, signedMonth: number, day: number): LunarDateParts => {
+  const lunar = lunarOrFail(year, signedMonth, day, 0, 0, 0);
+  return { year: lunar.getYear(), month: lunar.getMonth(), day: lunar.getDay() };
+};
+
+// One-entry memo: facts and eight characters of one moment share the library's lunar object.
+let memoKey = "";
+let memoLunar: Lunar | null = null;
+
+const lunarOf = (s: SolarDateTime): Lunar => {
+  const key = formatSolarDateTime(s);
+  if (memoLunar === null || memoKey !== key) {
+    memoLunar = Solar.fromYmdHms(s.year, s.month, s.day, s.hour, s.minute, s.second).getLunar();
+    memoKey = key;
+  }
+  return memoLunar;
+};
+
+const assertGanZhi = (text: string, what: string): string => {
+  if (text.length !== 2 || stemIndexOf(text[0]) < 0 || branchIndexOf(text[1]) < 0) {
+    throw new Error(`calendar returned an impossible ${what}: ${text}`);
+  }
+  return text;
+};
+
+const termOf = (term: { getName(): string; getSolar(): Solar } | null | undefined): SolarTermMoment | null => {
+  if (!term || !term.getName()) return null;
+  return { name: term.getName(), time: term.getSolar().toYmdHms() };
+};
+
+/** Lunar date, names, mansion and the solar terms around one solar moment (terms compared by whole days). */
+export const lunarFactsOf = (s: SolarDateTime): LunarFacts => {
+  const lunar = lunarOf(s);
+  return {
+    year: lunar.getYear(),
+    month: lunar.getMonth(),
+    day: lunar.getDay(),
+    monthName: lunar.getMonthInChinese().replace(/^闰/, ""),
+    dayName: lunar.getDayInChinese(),
+    yearGanZhi: assertGanZhi(lunar.getYearInGanZhi(), "year stem-branch"),
+    zodiac: lunar.getYearShengXiao(),
+    dayGanZhi: assertGanZhi(lunar.getDayInGanZhi(), "day stem-branch"),
+    xiu: lunar.getXiu(),
+    xiuLuminary: lunar.getZheng(),
+    xiuAnimal: lunar.getAnimal(),
+    currentTerm: termOf(lunar.getPrevJieQi(true)),
+    nextTerm: termOf(lunar.getNextJieQi(true)),
+  };
+};
+
+/** The eight characters with na-yin and the day's void branches under a late-子 rule. */
+export const eightCharactersOf = (s: SolarDateTime, rule: LateZiRule): EightCharacters => {
+  const eight = lunarOf(s).getEightChar();
+  eight.setSect(rule);
+  return {
+    year: assertGanZhi(eight.getYear(), "year pillar"),
+    month: assertGanZhi(eight.getMonth(), "month pillar"),
+    day: assertGanZhi(eight.getDay(), "day pillar"),
+    hour: assertGanZhi(eight.getTime(), "hour pillar"),
+    yearNaYin: eight.getYearNaYin(),
+    monthNaYin: eight.getMonthNaYin(),
+    dayNaYin: eight.getDayNaYin(),
+    hourNaYin: eight.getTimeNaYin(),
+    dayXunKong: eight.getDayXunKong(),
+  };
+};

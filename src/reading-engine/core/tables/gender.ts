@@ -1,0 +1,2 @@
+/** 命主性别。 */
+export type Gender = "male" | "female";

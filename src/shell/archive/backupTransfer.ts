@@ -1,0 +1,154 @@
+import { copyText, isNativeShell, saveDocumentFile, triggerDownload } from "../../board-visuals";
+import { detectInAppBrowser, type InAppBrowserName } from "../inAppBrowser";
+import type { ArchiveRecord } from "../store/archiveRecord";
+import {
+  exportClipboardFailedMessage,
+  exportClipboardMessage,
+  exportDownloadFailedMessage,
+  exportDownloadMessage,
+  exportNativeFailedMessage,
+  exportNativeMessage,
+  importDoneMessage,
+  importNotJsonMessage,
+  importNothingFoundMessage,
+  importTooLargeMessage,
+  importUnreadableMessage,
+} from "./archiveTexts";
+import { backupFileName, buildBackupJson, maxBackupFileBytes, parseBackupJson } from "./backupFile";
+
+/** Where a backup went; the "-failed" outcomes report a failure line, never "✓". */
+export type BackupExportOutcome =
+  | "native"
+  | "clipboard"
+  | "download"
+  | "native-failed"
+  | "clipboard-failed"
+  | "download-failed";
+
+/** The platform facilities an export uses; tests hand in fakes. */
+export interface BackupExportDoors {
+  readonly isNativeShell: () => boolean;
+  readonly saveDocumentFile: (text: string, fileName: string) => Promise<void>;
+  readonly inAppBrowser: () => InAppBrowserName | null;
+  readonly copyText: (text: string) => Promise<boolean>;
+  readonly downloadText: (text: string, fileName: string) => void;
+}
+
+/** How long a download's object address stays valid after the click. */
+const objectAddressLifetimeMs = 60_000;
+
+const downloadJsonText = (text: string, fileName: string): void => {
+  const address = URL.createObjectURL(new Blob([text], { type: "application/json" }));
+  try {
+    triggerDownload(address, fileName);
+  } finally {
+    window.setTimeout(() => URL.revokeObjectURL(address), objectAddressLifetimeMs);
+  }
+};
+
+export const browserExportDoors: BackupExportDoors = {
+  isNativeShell,
+  saveDocumentFile,
+  inAppBrowser: detectInAppBrowser,
+  copyText,
+  downloadText: downloadJsonText,
+};
+
+/**
+ * Puts the backup where the platform allows: the phone's download folder inside the native shell,
+ * the clipboard in a messaging app's built-in browser (downloads do not work there), else a
+ * browser download.
+ */
+export const exportBackupFile = async (
+  text: string,
+  fileName: string,
+  doors: BackupExportDoors = browserExportDoors,
+): Promise<BackupExportOutcome> => {
+  if (doors.isNativeShell()) {
+    try {
+      await doors.saveDocumentFile(text, fileName);
+      return "native";
+    } catch {
+      return "native-failed";
+    }
+  }
+  if (doors.inAppBrowser() !== null) return (await doors.copyText(text)) ? "clipboard" : "clipboard-failed";
+  try {
+    doors.downloadText(text, fileName);
+    return "download";
+  } catch {
+    return "download-failed";
+  }
+};
+
+/** The dialog's message line; `ok` false for a failure. */
+export interface ArchiveMessage {
+  readonly text: string;
+  readonly ok: boolean;
+}
+
+const done = (text: string): ArchiveMessage => ({ text, ok: true });
+const failed = (text: string): ArchiveMessage => ({ text, ok: false });
+
+/** The message line after an export under `fileName`. */
+export const exportMessageFor = (outcome: BackupExportOutcome, fileName: string): ArchiveMessage => {
+  switch (outcome) {
+    case "native":
+      return done(exportNativeMessage);
+    case "clipboard":
+      return done(exportClipboardMessage);
+    case "download":
+      return done(exportDownloadMessage(fileName));
+    case "native-failed":
+      return failed(exportNativeFailedMessage);
+    case "clipboard-failed":
+      return failed(exportClipboardFailedMessage);
+    case "download-failed":
+      return failed(exportDownloadFailedMessage);
+  }
+};
+
+/** The export button: the whole archive as a backup file; gives the message line. */
+export const exportArchiveBackup = async (
+  archives: readonly ArchiveRecord[],
+  doors: BackupExportDoors = browserExportDoors,
+  now: Date = new Date(),
+): Promise<ArchiveMessage> => {
+  const text = buildBackupJson(archives, now);
+  const fileName = backupFileName(now.toISOString());
+  return exportMessageFor(await exportBackupFile(text, fileName, doors), fileName);
+};
+
+/** What the import reads of the chosen file. */
+export interface BackupFileSource {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
+/**
+ * The chosen file: refused above 5 MB before it is read; its records are handed to
+ * `onImportRecords` (new ids avoid the archive's). Gives the message line, or null without a file.
+ */
+export const importArchiveBackup = async (
+  file: BackupFileSource | undefined,
+  archives: readonly ArchiveRecord[],
+  onImportRecords: (records: readonly ArchiveRecord[]) => void,
+): Promise<ArchiveMessage | null> => {
+  if (file === undefined) return null;
+  if (file.size > maxBackupFileBytes) return failed(importTooLargeMessage);
+  let text: string;
+  try {
+    text = await file.text();
+  } catch {
+    return failed(importUnreadableMessage);
+  }
+  let records: ArchiveRecord[];
+  try {
+    records = parseBackupJson(text, new Set(archives.map((record) => record.id)));
+  } catch {
+    return failed(importNotJsonMessage);
+  }
+  if (records.length === 0) return failed(importNothingFoundMessage);
+  onImportRecords(records);
+  return done(importDoneMessage(records.length));
+};
