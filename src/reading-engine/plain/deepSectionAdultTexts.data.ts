@@ -221,7 +221,7 @@ export const healthSectionTexts = {
       isChild,
       "接送的地点由家人确认，孩子不独自去陌生的地址。",
       "安排行程时把回程和第二天早上也算进去。",
-    )}${pick(fastGod, "出门在外不开快车，不赶夜路。", "出门前把路线发给一位家人。")}`,
+    )}${pick(fastGod, "出门在外不赶时间，尽量天黑前到家。", "出门前把路线发给一位家人。")}`,
   }),
   moveOne: (rushed: boolean, adjustment: string): DeepBulletText => ({
     title: "今天挪开一件打扰休息的东西",

@@ -120,7 +120,7 @@ export const friendsSectionTexts = {
       title: "替同伴做完，同伴就没了位置",
       detail: `${
         pressed ? "今年和同伴之间的分工容易说不清。" : "热心帮忙是好事。"
-      }可替同伴把事做完，同伴反而没了自己的位置。如果有人反复推搡、取笑或吓唬你，要告诉你信任的大人。`,
+      }替同伴把事做完，同伴反而没了自己的位置。如果有人反复推搡、取笑或吓唬你，要告诉你信任的大人。`,
     }),
     handover: (pressed: boolean): DeepBulletText => ({
       title: "轮流来选",

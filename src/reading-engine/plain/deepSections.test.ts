@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ProAnnualReport } from "../core";
 import { buildPlainDeepSections } from "./deepSections";
 import { careerSectionTexts } from "./deepSectionAdultTexts.data";
-import { demoChart, demoReading, monthsScored, step, withSteps } from "./readingFixture";
+import { demoChart, demoReading, monthsScored, step, withSteps } from "./readingFixtures.test-helpers";
 
 const sections = (reading: ProAnnualReport) => buildPlainDeepSections(demoChart, reading);
 const section = (reading: ProAnnualReport, id: string) => sections(reading).find((s) => s.id === id);

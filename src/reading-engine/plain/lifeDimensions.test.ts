@@ -4,7 +4,7 @@ import { buildActionTips } from "./actionTips";
 import { buildFourDimensions, type LifeDimension } from "./lifeDimensions";
 import { buildLuckyProfile } from "./luckyProfile";
 import { buildPlainPalaceProfile } from "./palaceProfile";
-import { demoChart, demoReading, step, withSteps } from "./readingFixture";
+import { demoChart, demoReading, step, withSteps } from "./readingFixtures.test-helpers";
 
 // 2022 is a 寅 year: it clashes the demonstration chart's 配偶 (申) and leaves 财帛 (午) and 官禄 (寅) unpressed.
 const base = demoReading(2026);

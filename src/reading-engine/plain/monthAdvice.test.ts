@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { monthHighlightTexts as h, quietMonthReason, type MonthGrade } from "../core";
 import { buildPlainMonthAdvice, plainMonthTitle } from "./monthAdvice";
-import { demoChart, flowingMonth, withPalaces } from "./readingFixture";
+import { demoChart, flowingMonth, withPalaces } from "./readingFixtures.test-helpers";
 
 // Demonstration chart: fortune 戌, wealth 午, travel 辰, illness 巳.
 const travelText = h.travelHealthStirred();

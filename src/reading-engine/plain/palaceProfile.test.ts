@@ -3,7 +3,7 @@ import { taiSuiPillar, type Chart, type ChartPattern, type WuXing } from "../cor
 import { buildPersonalityTraits, pickStrongWeakElement } from "./luckyProfile";
 import { palaceYearSentences, traitReminders } from "./palaceProfile.data";
 import { buildPlainPalaceProfile } from "./palaceProfile";
-import { demoChart, demoReading } from "./readingFixture";
+import { demoChart, demoReading } from "./readingFixtures.test-helpers";
 
 // Demonstration chart: 福德 on 子 (palace 1, star 9), 交友 on 卯 (palace 3, star 2), 运宫 on 戌 (void, no natal pillar).
 const base = demoReading(2026);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { reportFooterLine, type MonthGrade, type ProAnnualReport } from "../core";
 import { buildPlainAnnualReport } from "./plainAnnualReport";
-import { demoChart, demoReading, flowingMonth, monthsScored, step, withSteps } from "./readingFixture";
+import { demoChart, demoReading, flowingMonth, monthsScored, step, withSteps } from "./readingFixtures.test-helpers";
 
 const on = (date: string): Date => new Date(`${date}T12:00:00`);
 const plain = (reading: ProAnnualReport, today: string) => buildPlainAnnualReport(demoChart, reading, on(today));

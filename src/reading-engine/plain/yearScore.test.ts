@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { taiSuiPillar, yearOverviewGradeTags, type ProAnnualReport } from "../core";
-import { demoChart, demoReading, flowingMonth, monthsScored, step, withPalaces, withSteps } from "./readingFixture";
+import { demoChart, demoReading, flowingMonth, monthsScored, step, withPalaces, withSteps } from "./readingFixtures.test-helpers";
 import { buildThreeYearTrend, scoreYear, yearChangePhrase } from "./yearScore";
 
 const base = demoReading(2026);
