@@ -10,4 +10,5 @@ export const scenes: Readonly<Record<string, () => Promise<SceneModule>>> = {
   app: () => import("./scenes/app"),
   floorPlanStamper: () => import("./scenes/floorPlanStamper"),
   images: () => import("./scenes/images"),
+  reportCard: () => import("./scenes/reportCard"),
 };

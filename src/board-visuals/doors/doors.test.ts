@@ -40,6 +40,26 @@ describe("copyText", () => {
     expect(document.querySelector("textarea")).toBeNull();
   });
 
+  it("copies by the command alone where the API is missing", async () => {
+    vi.stubGlobal("navigator", {});
+    let copied = "";
+    setExecCommand(() => {
+      copied = document.querySelector("textarea")?.value ?? "";
+      return true;
+    });
+    await expect(copyText("丁卯")).resolves.toBe(true);
+    expect(copied).toBe("丁卯");
+  });
+
+  it("answers false when the command throws", async () => {
+    vi.stubGlobal("navigator", {});
+    setExecCommand(() => {
+      throw new Error("unsupported");
+    });
+    await expect(copyText("戊辰")).resolves.toBe(false);
+    expect(document.querySelector("textarea")).toBeNull();
+  });
+
   it("answers false when neither the API nor the command exists, and gives focus back", async () => {
     vi.stubGlobal("navigator", {});
     const button = document.body.appendChild(document.createElement("button"));
