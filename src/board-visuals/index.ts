@@ -17,7 +17,11 @@ export type {
 } from "./nativeBridge/nativeShellPlugin";
 export * from "./nativeBridge/updateManifest";
 // What the shell and the screens agree on.
-export type { ArchiveRecord, ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
+export type {
+  AnnualCardTrait,
+  AnnualSummaryCardInput,
+  ArchiveRecord,
+  ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
 // Board settings.
@@ -47,5 +51,6 @@ export { triggerDownload } from "./doors/download";
 // Palace quick bar and detail card.
 export { PalaceQuickBar, type PalaceQuickBarProps } from "./palace/PalaceQuickBar";
 export { PalaceDetailCard, type PalaceDetailCardProps } from "./palace/PalaceDetailCard";
+export { scrollToTarget } from "./palace/scrollToTarget";
 export { plainPalaceSentence } from "./palace/plainPalaceSentence";
 export * from "./palace/palaceCaptions.data";

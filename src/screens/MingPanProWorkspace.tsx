@@ -1,6 +1,7 @@
 import "./workspace.css";
 import type { RefObject } from "react";
 import {
+  AppIcon,
   BoardControls,
   CompassBoard,
   PalaceDetailCard,
@@ -12,7 +13,8 @@ import {
   type ReadingStyle,
 } from "../board-visuals";
 import { elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
-import { PendingModuleNotice } from "./PendingModuleNotice";
+import { AutoReadingPanel } from "./AutoReadingPanel";
+import { toneCallout } from "./annualReading/annualPanelRules";
 
 export interface MingPanProWorkspaceProps {
   readonly chart: Chart;
@@ -60,6 +62,27 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
   );
 }
 
+/** 全盘格局与刑冲克害：每条格局一格，按轻重着色；无格局时不显示。 */
+function PatternCard({ chart }: { readonly chart: Chart }) {
+  if (chart.patterns.length === 0) return null;
+  return (
+    <section className="card pattern-card" aria-label={patternCardTitle}>
+      <h3 className="pattern-card-title">
+        <AppIcon role="shield" size={18} color="var(--accent-gold)" />
+        {patternCardTitle}
+      </h3>
+      {chart.patterns.map((pattern, index) => (
+        <div key={index} className={`callout ${toneCallout(pattern.level)}`}>
+          <strong>{pattern.title}</strong>
+          <p>{pattern.detail}</p>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+const patternCardTitle = "全盘格局与刑冲克害扫描";
+
 /** 本命专业工作台：盘面工具条、方盘或罗盘、选宫速览与五行脚注，其下分宫详断；断语区随后接上。 */
 export function MingPanProWorkspace({
   chart,
@@ -76,7 +99,17 @@ export function MingPanProWorkspace({
   exportTip,
   boardCardRef,
   svgRef,
+  onBumpRevealSignal,
+  readingStyle,
+  onReadingStyleChange,
+  onOpenCompatibility,
+  isDemo,
+  isHourUnknown,
 }: MingPanProWorkspaceProps) {
+  const focusZhi = (zhiIdx: number) => {
+    onSelectZhi(zhiIdx);
+    onBumpRevealSignal();
+  };
   const Board = boardMode === "square" ? SquareBoard : CompassBoard;
   return (
     <div className="mingpan-pro-workspace">
@@ -109,9 +142,16 @@ export function MingPanProWorkspace({
         onRotateTaiJi={onRotateTaiJi}
         onResetTaiJi={onResetTaiJi}
       />
-      <div id="auto-reading-section">
-        <PendingModuleNotice moduleName="本命年度解读" />
-      </div>
+      <AutoReadingPanel
+        chart={chart}
+        readingStyle={readingStyle}
+        onReadingStyleChange={onReadingStyleChange}
+        onOpenCompatibility={onOpenCompatibility}
+        isDemo={isDemo}
+        isHourUnknown={isHourUnknown}
+        onFocusZhi={focusZhi}
+      />
+      <PatternCard chart={chart} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { BirthInput, Gender } from "../../reading-engine/core";
 import type { ReadingStyle } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
+import { drawAnnualSummaryCard } from "../images";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
 import type { TabId } from "../tabs";
 import { BirthStatusBanner } from "./BirthStatusBanner";
@@ -151,6 +152,7 @@ export function NatalChartPage({
               onFocusZhi={page.selectZhi}
               isDemo={isDemo}
               isHourUnknown={isHourUnknown}
+              onSaveAnnualCard={drawAnnualSummaryCard}
             />
           </Suspense>
           <section className="card pro-invite">
