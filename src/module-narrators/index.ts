@@ -8,3 +8,12 @@ export * from "./reportText";
 export * from "./branchDirections";
 export * from "./homeZones";
 export * from "./lostItems";
+
+// Time-space narrators: topics, the professional report, the plain topic, lost-item and safety reports.
+export type * from "./shiKongTypes";
+export * from "./shiKongTopics";
+export { narrateShiKongPro } from "./shiKongPro";
+export * from "./shiKongPlainContext";
+export { helperPersonaByStar, plainOutlookByTone, shiKongPaceWindows } from "./shiKongPlain.data";
+export * from "./shiKongTopicPlain";
+export * from "./shiKongPlain";
