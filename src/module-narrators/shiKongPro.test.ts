@@ -145,7 +145,7 @@ describe("narrateShiKongPro for a missing person or a health question", () => {
   it("meets every grade", () => {
     for (const id of ["find_person", "health"]) {
       const tones = new Set(reports.filter((r) => r.id === id).map((r) => r.report.headlineTone));
-      expect(tones.size).toBeGreaterThanOrEqual(3);
+      expect([...tones].sort()).toEqual(["danger", "good", "info", "warn"]);
     }
   });
 

@@ -1,4 +1,4 @@
-import { buildStarAdvisories, earthlyBranches, type Chart, type ModuleReport, type ReportRemedy } from "../reading-engine/core";
+import { buildStarAdvisories, earthlyBranches, fivePillarsOf, type Chart, type ModuleReport, type ReportRemedy } from "../reading-engine/core";
 import { renderProTextReport } from "./reportText";
 import { buildShiKongProBasis, type ShiKongProBasis } from "./shiKongProBasis";
 import { buildShiKongProSteps } from "./shiKongProSteps";
@@ -43,7 +43,7 @@ const metaLinesOf = (b: ShiKongProBasis): readonly string[] => {
   const p = b.chart.pillars;
   return [
     `起局时间：公历 ${p.solar.text}（${p.lunar.fullText} · 第${p.keIndex}刻）`,
-    `时空五柱：${[p.year, p.month, p.day, p.hour, p.ke].map((q) => q.ganZhi).join(" ")}`,
+    `时空五柱：${fivePillarsOf(p).map((q) => q.ganZhi).join(" ")}`,
     `专问事项：${b.topic.label}（主用神：${b.primary.slot.palace}${b.primary.slot.zhi} · 辅用神：${b.aux.slot.palace}${b.aux.slot.zhi}）`,
   ];
 };

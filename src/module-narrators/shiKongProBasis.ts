@@ -14,6 +14,7 @@ import {
   type PalaceStrength,
   type PalaceStarReading,
   type PillarRelation,
+  type ReportBullet,
   type ReportTone,
 } from "../reading-engine/core";
 import { isShiKongSafetyTopic, shiKongTopicOf, shiKongVerdictPhrases } from "./shiKongTopics";
@@ -57,6 +58,14 @@ export interface ShiKongProBasis {
   readonly harmonyIdx: number;
   readonly clashIdx: number;
 }
+
+/** 专业断语一条，附其所据的盘面事实。 */
+export const proBullet = (level: ReportTone, title: string, detail: string, triggers: readonly string[]): ReportBullet => ({
+  level,
+  title,
+  detail,
+  triggers,
+});
 
 /** 旺相或中和偏旺为强。 */
 export const isStrongPalace = (strength: PalaceStrength): boolean =>

@@ -1,6 +1,7 @@
 import {
   completesThreeHarmony,
   earthlyBranches,
+  fivePillarsOf,
   isSixClash,
   isSixHarmony,
   relatePillarToUseGod,
@@ -10,16 +11,9 @@ import {
   type ReportTone,
   type UseGodRelation,
 } from "../reading-engine/core";
-import type { ShiKongPalace, ShiKongProBasis } from "./shiKongProBasis";
+import { proBullet as bullet, type ShiKongPalace, type ShiKongProBasis } from "./shiKongProBasis";
 import { shiKongProTopicBullet } from "./shiKongProTopicBullets";
 import * as t from "./shiKongPro.data";
-
-const bullet = (level: ReportTone, title: string, detail: string, triggers: readonly string[]): ReportBullet => ({
-  level,
-  title,
-  detail,
-  triggers,
-});
 
 const step = (
   id: string,
@@ -42,11 +36,6 @@ const step = (
   bullets,
 });
 
-const fivePillarsOf = (b: ShiKongProBasis) => {
-  const p = b.chart.pillars;
-  return [p.year, p.month, p.day, p.hour, p.ke] as const;
-};
-
 const cellLine = (palace: ShiKongPalace): string =>
   `${palace.cell.baMen ?? ""} · ${palace.cell.baShen ?? ""} · ${palace.cell.jiuXing}星`;
 
@@ -54,7 +43,7 @@ const baseStep = (b: ShiKongProBasis): ReportStep => {
   const { chart, fortune, centreStar } = b;
   const tone: ReportTone = b.fortuneStrong ? "good" : "info";
   const mingZhi = chart.mingZhiIdx === null ? "" : earthlyBranches[chart.mingZhiIdx];
-  const five = fivePillarsOf(b)
+  const five = fivePillarsOf(b.chart.pillars)
     .map((p) => p.ganZhi)
     .join(" ");
   const moodDetail =
@@ -144,7 +133,7 @@ const relationBullet = (r: UseGodRelation): ReportBullet =>
 
 const yizhuStep = (b: ShiKongProBasis): ReportStep => {
   const { day, hour, ke } = b.chart.pillars;
-  const branches = fivePillarsOf(b).map((p) => p.zhiIdx);
+  const branches = fivePillarsOf(b.chart.pillars).map((p) => p.zhiIdx);
   const relations = [day, hour, ke].map((p) => relatePillarToUseGod(p, b.primary.slot.zhiIdx, branches, b.chart.gender));
   const [tag, tone]: readonly [string, ReportTone] = relations.some((r) => r.tone === "warn" || r.tone === "danger")
     ? [t.yizhuGrades.warn, "warn"]
@@ -177,7 +166,7 @@ const overlayBullet = (b: ShiKongProBasis): ReportBullet[] => {
   const y = overlay.year;
   const p = b.primary.slot.zhiIdx;
   const yClash = isSixClash(y.zhiIdx, p);
-  const yHarmony = isSixHarmony(y.zhiIdx, p) || completesThreeHarmony(p, y.zhiIdx, fivePillarsOf(b).map((q) => q.zhiIdx));
+  const yHarmony = isSixHarmony(y.zhiIdx, p) || completesThreeHarmony(p, y.zhiIdx, fivePillarsOf(b.chart.pillars).map((q) => q.zhiIdx));
   const asker = b.askerLabel || `属${zodiacAnimals[y.zhiIdx]}`;
   return [
     bullet(

@@ -1,11 +1,12 @@
 import {
   earthlyBranches,
+  fivePillarsOf,
   gradePalaceStrength,
   isSixHarmony,
   type ReportBullet,
   type ReportTone,
 } from "../reading-engine/core";
-import { isStrongPalace, type ShiKongProBasis } from "./shiKongProBasis";
+import { isStrongPalace, proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
 import {
   beautyTexts,
   buycarTexts,
@@ -15,13 +16,6 @@ import {
   propertyTexts,
   thirdPartyTexts,
 } from "./shiKongProTopicBullets.data";
-
-const bullet = (level: ReportTone, title: string, detail: string, triggers: readonly string[]): ReportBullet => ({
-  level,
-  title,
-  detail,
-  triggers,
-});
 
 const zhiOf = (idx: number): string => earthlyBranches[((idx % 12) + 12) % 12];
 
@@ -60,8 +54,7 @@ const thirdPartyBullet = (b: ShiKongProBasis): ReportBullet => {
   const { slot, cell } = b.primary;
   const star = cell.jiuXing;
   const h = zhiOf(b.harmonyIdx);
-  const p = b.chart.pillars;
-  const shown = [p.year, p.month, p.day, p.hour, p.ke].some((pillar) => pillar.zhiIdx === b.harmonyIdx);
+  const shown = fivePillarsOf(b.chart.pillars).some((pillar) => pillar.zhiIdx === b.harmonyIdx);
   const romanticStar = star === 1 || star === 7;
   const kanDuiHigh = (slot.luoshu === 1 || slot.luoshu === 7) && star === 1;
   const level: ReportTone = kanDuiHigh || (romanticStar && shown) ? "danger" : romanticStar || shown ? "warn" : "good";

@@ -1,4 +1,5 @@
 import {
+  fivePillarsOf,
   gradePalaceStrength,
   isSixHarmony,
   type Chart,
@@ -19,9 +20,8 @@ const extraConditions: Partial<Record<ShiKongTopicId, (chart: Chart, ctx: ShiKon
   property: (chart, ctx) => gradePalaceStrength(ctx.aux.zhiIdx, chart.pillars, chart.overlayPillars).overallGrade === "旺相",
   buycar: (chart, ctx) => gradePalaceStrength(ctx.aux.zhiIdx, chart.pillars).deLing,
   thirdparty: (chart, ctx) => {
-    const p = chart.pillars;
     const star = chart.cells[ctx.target.luoshu].jiuXing;
-    return [p.year, p.month, p.day, p.hour, p.ke].some((q) => isSixHarmony(q.zhiIdx, ctx.target.zhiIdx)) || star === 1 || star === 7;
+    return fivePillarsOf(chart.pillars).some((q) => isSixHarmony(q.zhiIdx, ctx.target.zhiIdx)) || star === 1 || star === 7;
   },
   beauty: (chart, ctx) => {
     const cell = chart.cells[ctx.aux.luoshu];
