@@ -17,7 +17,8 @@ describe("screen loaders", () => {
     expect(loadAutoReadingPanel()).toBe(first);
     expect(await loadAutoReadingPanel()).toBe(await first);
     expect(typeof (await loadDivinationTransition())).toBe("function");
-  });
+    // The screens are real modules, transformed on first import.
+  }, 30_000);
 
   it("keep a load whose failure the reload guard cancelled pending, so no failure card shows", async () => {
     expect(await settled(holdCancelledLoad(async () => undefined))).toBe(false);
