@@ -21,3 +21,16 @@ export const clickTriangle = async (slot: Locator, corner: "top-left" | "bottom-
   const at = corner === "top-left" ? 0.25 : 0.75;
   await slot.click({ position: { x: box.width * at, y: box.height * at } });
 };
+
+/** Scrolls down step by step, as a finger would, until the board card has left the screen above the header. */
+export const scrollBoardAway = async (page: Page) => {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const card = document.querySelector(".board-card");
+    while (card && card.getBoundingClientRect().bottom > -100) {
+      window.scrollBy(0, 250);
+      await frame();
+    }
+  });
+  await page.getByRole("region", { name: "悬浮看盘快捷栏" }).waitFor();
+};

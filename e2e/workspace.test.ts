@@ -1,23 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
-import { openProBoard } from "./proBoard";
+import { openProBoard, scrollBoardAway } from "./proBoard";
 
 const shots = process.env.SCREENSHOT_DIR;
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-
-/** Scrolls down step by step, as a finger would, until the board card has left the screen above the header. */
-const scrollBoardAway = async (page: Page) => {
-  await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const card = document.querySelector(".board-card");
-    while (card && card.getBoundingClientRect().bottom > -100) {
-      window.scrollBy(0, 250);
-      await frame();
-    }
-  });
-  await page.getByRole("region", { name: "悬浮看盘快捷栏" }).waitFor();
-};
 
 const openFullscreen = async (page: Page) => {
   await page.getByRole("button", { name: "全屏看盘" }).click();
