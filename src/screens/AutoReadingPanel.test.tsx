@@ -6,6 +6,7 @@ import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-eng
 import type { AnnualSummaryCardInput } from "../board-visuals";
 import { AutoReadingPanel, type AutoReadingPanelProps } from "./AutoReadingPanel";
 import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
+import { ActionLineText } from "./annualReading/readingPieces";
 
 const demoChart = buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })), "female");
 
@@ -233,5 +234,36 @@ describe("professional layout", () => {
     expect(within(first).queryByRole("button", { name: /定位/ })).toBeNull();
     fireEvent.click(within(second).getByRole("button", { name: "定位「运宫·戌」" }));
     expect(onFocusZhi).toHaveBeenCalledWith(10);
+  });
+});
+
+describe("pieces and optional parts", () => {
+  it("cuts a text before each mark and shows the marked pieces as bold action lines", () => {
+    const { container } = render(
+      <p>
+        <ActionLineText text="先记账。✅ 每周复盘一次❌ 不借钱给熟人" />
+      </p>,
+    );
+    const pieces = [...container.querySelectorAll("p > *")].map((node) => [node.tagName, node.textContent]);
+    expect(pieces).toEqual([
+      ["SPAN", "先记账。"],
+      ["STRONG", "✅ 每周复盘一次"],
+      ["STRONG", "❌ 不借钱给熟人"],
+    ]);
+  });
+
+  it("leaves out the style switch and the compatibility offers when their actions are absent", () => {
+    const { unmount } = renderPanel();
+    expect(screen.queryByRole("group", { name: "解盘语言风格切换" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "测双人合盘默契" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "测双人合盘速配 →" })).toBeNull();
+    unmount();
+    const onOpenCompatibility = vi.fn();
+    const onReadingStyleChange = vi.fn();
+    renderPanel({ onOpenCompatibility, onReadingStyleChange });
+    fireEvent.click(screen.getByRole("button", { name: "测双人合盘速配 →" }));
+    fireEvent.click(within(screen.getByRole("group", { name: "解盘语言风格切换" })).getByRole("button", { name: "专业排盘版" }));
+    expect(onOpenCompatibility).toHaveBeenCalledTimes(1);
+    expect(onReadingStyleChange).toHaveBeenCalledWith("pro");
   });
 });

@@ -30,6 +30,8 @@ import {
 import { PlainAnnualLayout } from "./annualReading/PlainAnnualLayout";
 import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
 import { YearField } from "./annualReading/YearField";
+import { ReadingStyleSwitch } from "./ReadingStyleSwitch";
+import "./tones.css";
 import { useCopyNotice } from "./useCopyNotice";
 
 export interface AutoReadingPanelProps {
@@ -150,19 +152,7 @@ export function AutoReadingPanel({
         </div>
         <div className="reading-tools">
           {onReadingStyleChange ? (
-            <div className="style-switch" role="group" aria-label={t.styleSwitchLabel}>
-              {(["plain", "pro"] as const).map((style) => (
-                <button
-                  key={style}
-                  type="button"
-                  className={`style-option${style === readingStyle ? " is-active" : ""}`}
-                  aria-pressed={style === readingStyle}
-                  onClick={() => onReadingStyleChange(style)}
-                >
-                  {style === "plain" ? t.plainOption : t.proOption}
-                </button>
-              ))}
-            </div>
+            <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
           ) : null}
           <button type="button" className="header-button" onClick={() => copy(copyText)}>
             <AppIcon role={copyNotice === "copied" ? "check" : "copy"} size={16} />

@@ -84,8 +84,6 @@ export const frameTexts = {
   plainSubtitle: "先读年度结论，再看与你有关的生活建议。",
   proSubtitle: "依珩岚砚麓分宫顺断脉络实时推演，完整保留星门神与刑冲克害推导依据",
   styleSwitchLabel: "解盘语言风格切换",
-  plainOption: "通俗白话版",
-  proOption: "专业排盘版",
   copied: "已复制报告",
   copyPlain: "复制白话报告",
   copyPro: "复制专业断语",

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
 import {
+  annualCardInput,
   commitYearField,
   defaultReportYear,
   editYearField,
   isKeyWarningBullet,
   luckyRows,
   offersNextYearLink,
+  sectionShortLabel,
   shownDeepSections,
   todayLunarYearMonth,
 } from "./annualPanelRules";
@@ -95,5 +98,20 @@ describe("lucky profile rows", () => {
       { label: "养运习惯", text: "早睡" },
     ]);
     expect(luckyRows({ bestColors: [], bestDirections: [], energyHabits: [], avoidHabits: [], partnerVibe: "" })).toEqual([]);
+  });
+});
+
+describe("labels and the year card", () => {
+  const section = (id: string, title: string) => ({ id, title }) as PlainDeepSection;
+  it.each([
+    ["plain-wealth", "赚钱方式、回款与守财", "财运"],
+    ["plain-friends", "朋友与人脉", "朋友与人脉"],
+    ["plain-choice", "关键选择", "关键选择"],
+  ])("section %s → chip %j", (id, title, want) => expect(sectionShortLabel(section(id, title))).toBe(want));
+
+  it("takes the good-month hints when no upcoming month is left", () => {
+    const plain = { score: 80, yearKeyword: "k", yearHeadline: "h", yearAdvice: "a", personalityTraits: [], goodMonthHints: ["农历二月"] };
+    expect(annualCardInput({ ...plain, upcomingMonthHints: [] } as unknown as PlainAnnualReport, 2026).upcomingHints).toEqual(["农历二月"]);
+    expect(annualCardInput({ ...plain, upcomingMonthHints: ["农历九月"] } as unknown as PlainAnnualReport, 2026).upcomingHints).toEqual(["农历九月"]);
   });
 });

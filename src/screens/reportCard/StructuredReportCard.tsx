@@ -1,5 +1,7 @@
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
+import { ReadingStyleSwitch } from "../ReadingStyleSwitch";
+import "../tones.css";
 import { useCopyNotice } from "../useCopyNotice";
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../../reading-engine/core";
 import { convertModuleReportStyle } from "../../reading-engine/plain";
@@ -65,19 +67,7 @@ export function StructuredReportCard({
         </div>
         <div className="report-card-tools">
           {onReadingStyleChange && (
-            <div className="style-switch" role="group" aria-label={t.styleSwitchLabel}>
-              {(["plain", "pro"] as const).map((style) => (
-                <button
-                  key={style}
-                  type="button"
-                  className={`style-option${style === readingStyle ? " is-active" : ""}`}
-                  aria-pressed={style === readingStyle}
-                  onClick={() => onReadingStyleChange(style)}
-                >
-                  {style === "plain" ? t.plainOption : t.proOption}
-                </button>
-              ))}
-            </div>
+            <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
           )}
           <button type="button" className="header-button report-card-copy" onClick={() => copy(shown.plainTextReport)}>
             <AppIcon role={notice === "copied" ? "check" : "copy"} size={16} />
