@@ -84,6 +84,16 @@ describe("report year", () => {
     fireEvent.click(bars[2]);
     expect(heading()).toHaveTextContent("2026 个人运势白话报告");
   });
+
+  it("the 2101 bar of the year 2100 keeps the report year at 2100", () => {
+    renderPanel();
+    fireEvent.change(yearField(), { target: { value: "2100" } });
+    const bars = within(screen.getByRole("group", { name: "选择报告年份" })).getAllByRole("button");
+    expect(bars[2]).toHaveAccessibleName(/^查看 2101 年报告/);
+    fireEvent.click(bars[2]);
+    expect(heading()).toHaveTextContent("2100 个人运势白话报告");
+    expect(yearField()).toHaveValue("2100");
+  });
 });
 
 describe("copy", () => {

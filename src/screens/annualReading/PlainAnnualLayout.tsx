@@ -3,7 +3,7 @@ import { AppIcon, scrollToTarget } from "../../board-visuals";
 import type { DailyFortune, ReportTone } from "../../reading-engine/core";
 import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
 import { panelIds, plainTexts as t } from "./annualPanel.data";
-import { clampReportYear, sectionShortLabel, toneCallout, type PastCheck, type TrendEntry } from "./annualPanelRules";
+import { clampReportYear, sectionShortLabel, toneCallout, tonePill, type PastCheck, type TrendEntry } from "./annualPanelRules";
 import { DailyFortuneCard, LuckyProfileSection, PastYearsVerifySection } from "./plainSectionCards";
 import { ActionLineText, MonthAdviceCard } from "./readingPieces";
 
@@ -122,7 +122,7 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
         <section key={section.id} id={panelIds.section(section.id)} className="card reading-section" aria-label={section.title}>
           <div className="section-head">
             <h3 className="reading-heading">{section.title}</h3>
-            <span className={`tone-pill tone-${section.gradeTone}`}>{section.gradeTag}</span>
+            <span className={tonePill(section.gradeTone)}>{section.gradeTag}</span>
           </div>
           {section.bullets.map((bullet, index) => (
             <div key={index} className={`deep-bullet level-${bullet.level}`}>

@@ -1,7 +1,7 @@
 import { AppIcon } from "../../board-visuals";
 import { earthlyBranches, type ProAnnualReport, type ReportStep } from "../../reading-engine/core";
 import { proTexts as t } from "./annualPanel.data";
-import { showsMonthsCard, showsRemediesCard, stepShortLabel, toneCallout, visibleSteps, type StepFilter } from "./annualPanelRules";
+import { showsMonthsCard, showsRemediesCard, stepShortLabel, toneCallout, tonePill, visibleSteps, type StepFilter } from "./annualPanelRules";
 
 export interface ProAnnualLayoutProps {
   readonly report: ProAnnualReport;
@@ -123,11 +123,11 @@ function StepCard({ step, onFocusZhi }: { readonly step: ReportStep; readonly on
           <p className="muted small">{step.subtitle}</p>
         </div>
         <div className="pro-card-tools">
-          <span className={`tone-pill tone-${step.gradeTone}`}>{step.gradeTag}</span>
+          <span className={tonePill(step.gradeTone)}>{step.gradeTag}</span>
           {typeof focus === "number" ? (
             <button type="button" className="locate-button" onClick={() => onFocusZhi(focus)}>
               <AppIcon role="locate" size={14} />
-              {t.locate(step.focusPalace ?? "", earthlyBranches[focus])}
+              {t.locate(step.focusPalace ?? t.boardFallback, earthlyBranches[focus])}
             </button>
           ) : null}
         </div>

@@ -183,4 +183,5 @@ export const proTexts = {
   remediesTitle: "收尾叮嘱与专属调理参考",
   remediesNote: "注：传统祈福仪轨与吉祥饰物仅作民俗文化参考，重大健康与财务决策请结合现实科学判断",
   triggerLead: "触发依据：",
+  boardFallback: "盘面",
 } as const;

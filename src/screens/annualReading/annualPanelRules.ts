@@ -185,3 +185,7 @@ export const luckyRows = (profile: PlainAnnualReport["luckyProfile"] | undefined
 /** The callout class of a tone: danger, warning, good, or plain. */
 export const toneCallout = (tone: string): string =>
   tone === "danger" ? "is-danger" : tone === "warn" ? "is-warn" : tone === "good" ? "is-good" : "";
+
+/** The pill class of a tone: red, gold or jade; plain for "info". */
+export const tonePill = (tone: string): string =>
+  tone === "danger" || tone === "warn" || tone === "good" ? `tone-pill tone-${tone}` : "tone-pill";
