@@ -1,2 +1,15 @@
 // Pure calculators of the tool screens; the narrators and the shell's painters read their records.
 export type { PairDimension, PairRelation, PairReport } from "./pairReport";
+
+// Name strokes, Hetu verdicts, the name chart and the renaming search.
+export type * from "./nameTypes";
+export { compoundSurnames, builtInStrokeCounts } from "./nameStrokes.data";
+export { hetuVerdictRanks } from "./nameHetu.data";
+export { nameDemoSamples, type NameDemoSample } from "./nameDemoSamples.data";
+export { lookupStrokeCount, hanCharactersOf, splitPersonalName } from "./nameStrokes";
+export { hetuElementOf, preHeavenNumberOf, preHeavenBranch } from "./nameNumbers";
+export { evaluateThreeCharHetu, evaluateShortOrCompanyHetu } from "./nameHetu";
+export { buildNameChart } from "./nameChart";
+export { nameChartInsights } from "./nameInsights";
+export { findRenameCandidates } from "./renameCandidates";
+export { loadStrokeCountLookup } from "./strokeCountAdapter";
