@@ -8,3 +8,11 @@ export * from "./reportText";
 export * from "./branchDirections";
 export * from "./homeZones";
 export * from "./lostItems";
+
+// Name reports.
+export * from "./nameEchoSettings";
+export { echoExcludedTerms } from "./nameEcho.data";
+export { containsBlockedTerm, nameEchoLabel } from "./nameEcho";
+export { elementImageryTips, renameTrialTips } from "./nameReportPlain.data";
+export { narrateNamePro } from "./nameReportPro";
+export { narrateNamePlain, renameCandidateBullet } from "./nameReportPlain";
