@@ -1,15 +1,10 @@
 /// <reference types="vitest/config" />
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { offlineWorkerPlugin, sitePagesPlugin } from "./src/shell/build/vitePlugins.js";
 
 export default defineConfig({
-  plugins: [react()],
-  define: {
-    // The entry registers the offline worker only when the build ships one.
-    __OFFLINE_WORKER_SHIPPED__: JSON.stringify(existsSync(fileURLToPath(new URL("public/sw.js", import.meta.url)))),
-  },
+  plugins: [react(), sitePagesPlugin(), offlineWorkerPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -8,9 +8,6 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   plugins: [react()],
-  define: {
-    __OFFLINE_WORKER_SHIPPED__: "false",
-  },
   build: {
     outDir: fileURLToPath(new URL("e2e/.harness-dist", import.meta.url)),
     emptyOutDir: true,

@@ -133,6 +133,30 @@ describe("image saving in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["dark", "#181512"],
+    ["light", "#F7F3EA"],
+  ])("exports the natal board of the app in the %s theme with its 2.8 s line", async (theme, corner) => {
+    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 }, acceptDownloads: true });
+    await page.addInitScript((chosen) => {
+      localStorage.setItem("henglan_yanlu_reading_style_v2", "pro");
+      localStorage.setItem("henglan_yanlu_theme_v1", chosen);
+      localStorage.setItem(
+        "henglan_yanlu_owner_profile_v1",
+        JSON.stringify({ birth: { mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, gender: "female", label: "本人", updatedAt: 1 }),
+      );
+    }, theme);
+    await page.goto(inject("baseURL") + "/");
+    const { download, bytes } = await downloadFrom(page, "导出高清图");
+    expect(download.suggestedFilename()).toBe("珩岚砚麓_本命盘_丁卯乙巳癸酉己未.png");
+    expect(pngSize(bytes)).toEqual({ width: 1552, height: 1768 });
+    expect(await pixelHex(page, bytes, 4, 4)).toBe(corner);
+    const tip = page.getByText("已导出 2 倍高清排盘 PNG 图！");
+    await tip.waitFor();
+    await tip.waitFor({ state: "detached", timeout: 5000 });
+    expect(errors).toEqual([]);
+  });
+
   it("tells the user to long-press when the system share refuses the file", async () => {
     const watched = await openPage(browser, { viewport: { width: 390, height: 844 }, userAgent: weChatAgent });
     await watched.page.addInitScript(() => {

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { homePageMeta, pageMetaByTab } from "../src/shell/pageMeta.data";
+import { SITE_BASE_URL } from "../src/shell/siteSettings";
 import { launchBrowser, openPage } from "./browser";
 
 const desktop = { viewport: { width: 1280, height: 800 } };
@@ -17,6 +19,29 @@ const tabs = [
 
 const url = (path: string) => inject("baseURL") + path;
 
+/** The head texts of a page as the server sends it, before any script runs. */
+const servedHead = async (page: Page, path: string) => {
+  const html = await (await page.request.get(url(path))).text();
+  return page.evaluate((source) => {
+    const doc = new DOMParser().parseFromString(source, "text/html");
+    const content = (selector: string) => doc.querySelector(selector)?.getAttribute("content");
+    return {
+      title: doc.title,
+      ogTitle: content('meta[property="og:title"]'),
+      description: content('meta[name="description"]'),
+      ogDescription: content('meta[property="og:description"]'),
+      canonical: doc.querySelector('link[rel="canonical"]')?.getAttribute("href"),
+      ogUrl: content('meta[property="og:url"]'),
+    };
+  }, html);
+};
+
+const tabHead = (tab: (typeof tabs)[number]["id"]) => {
+  const { title, description, canonicalPath } = pageMetaByTab[tab];
+  const canonical = SITE_BASE_URL + canonicalPath;
+  return { title, ogTitle: title, description, ogDescription: description, canonical, ogUrl: canonical };
+};
+
 const expectTabShown = async (page: Page, nav: string, label: string, heading: string) => {
   const active = page.getByRole("navigation", { name: nav }).locator('[aria-current="page"]');
   await expect(active.textContent()).resolves.toBe(label);
@@ -32,9 +57,15 @@ describe("app shell in Chromium", () => {
     await browser?.close();
   });
 
-  it("opens every tab from its address, /wenshi/ as the time-space tab", async () => {
+  it("serves every address with its own head and opens its tab, /wenshi/ as the time-space tab", async () => {
     const { page, errors } = await openPage(browser, desktop);
-    for (const tab of [...tabs, { ...tabs[1], id: "wenshi" }]) {
+    await expect(servedHead(page, "/")).resolves.toEqual({
+      ...homePageMeta,
+      canonical: `${SITE_BASE_URL}/`,
+      ogUrl: `${SITE_BASE_URL}/`,
+    });
+    for (const tab of [...tabs, { ...tabs[1], id: "wenshi" } as const]) {
+      await expect(servedHead(page, `/${tab.id}/`)).resolves.toEqual(tabHead(tab.id === "wenshi" ? "shikong" : tab.id));
       await page.goto(url(`/${tab.id}/`));
       await expectTabShown(page, "主功能导航", tab.label, tab.heading);
     }
@@ -97,8 +128,9 @@ describe("app shell in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  // Routed requests must reach the page itself, not an offline worker's cache.
   it("shows the display-failure card when a screen throws while it is built", async () => {
-    const { page } = await openPage(browser, desktop);
+    const { page } = await openPage(browser, { ...desktop, serviceWorkers: "block" });
     await page.route("**/assets/ShiKongPanView-*.js", (route) =>
       route.fulfill({
         contentType: "text/javascript",
@@ -113,7 +145,7 @@ describe("app shell in Chromium", () => {
   });
 
   it("reloads once when a screen module cannot be fetched, then shows the module-load card", async () => {
-    const { page } = await openPage(browser, desktop);
+    const { page } = await openPage(browser, { ...desktop, serviceWorkers: "block" });
     await page.route("**/assets/FengShuiView-*.js", (route) => route.abort());
     let loads = 0;
     page.on("load", () => (loads += 1));

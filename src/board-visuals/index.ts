@@ -2,10 +2,14 @@
 export * from "./nativeBridge/bridge";
 export * from "./nativeBridge/buildConstants";
 export * from "./nativeBridge/formatBytes";
+// The shell's version reader and manifest fetcher call the plugin directly.
+export { nativeShellDoor } from "./nativeBridge/nativeShellPlugin";
 export type {
   ApkInstallAnswer,
   ImmersiveOrientation,
   NativeAppInfo,
+  NativeShellDoor,
+  NativeShellPlugin,
   SaveMediaRequest,
   SaveMediaResult,
   UpdateProgressEvent,

@@ -61,17 +61,20 @@ vi.mock("./lazyScreens", async (importOriginal) => {
   const FakeCompatibility = ({ initialPerson }: { initialPerson?: { name: string; birth: { year: number }; gender: string } }) => (
     <p aria-label="pair person">{initialPerson ? `${initialPerson.name} ${initialPerson.birth.year} ${initialPerson.gender}` : ""}</p>
   );
-  const FakeUpdateCenter = ({ onHasUpdateChange }: UpdateCenterProps) => (
-    <button type="button" onClick={() => onHasUpdateChange(true)}>
-      report update
-    </button>
-  );
   return {
     ...original,
     LazyCompatibilityModal: FakeCompatibility,
-    LazyUpdateCenter: FakeUpdateCenter,
   };
 });
+
+// The update center loads with the shell; its fake reports an update on request.
+vi.mock("./UpdateCenter", () => ({
+  UpdateCenter: ({ onHasUpdateChange }: UpdateCenterProps) => (
+    <button type="button" onClick={() => onHasUpdateChange(true)}>
+      report update
+    </button>
+  ),
+}));
 
 const shownRecords = () => within(screen.getByRole("list", { name: "records" })).getAllByRole("listitem").map((li) => li.textContent);
 const pairPerson = () => screen.getByLabelText("pair person").textContent;

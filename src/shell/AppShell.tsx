@@ -14,7 +14,6 @@ import {
   LazyJiyunShuZiView,
   LazyLingGuiZeRiView,
   LazyShiKongPanView,
-  LazyUpdateCenter,
   LazyXingMingView,
 } from "./lazyScreens";
 import type { ModuleViewProps, ReadingStyle, Theme } from "../board-visuals";
@@ -27,6 +26,7 @@ import { deleteArchiveRecord, importArchiveRecords, loadArchives, upsertArchiveR
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
+import { UpdateCenter } from "./UpdateCenter";
 import { pushTabAddress, readCompatFromUrl, readTabFromUrl, type TabId } from "./tabs";
 import { useMediaQuery } from "./useMediaQuery";
 
@@ -205,9 +205,7 @@ export function AppShell() {
       {inAppBrowser && !inAppBarClosed ? (
         <InAppBrowserBar browserName={inAppBrowser} onClose={() => setInAppBarClosed(true)} />
       ) : null}
-      <Suspense fallback={null}>
-        <LazyUpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
-      </Suspense>
+      <UpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
       <main className="app-main" data-tab={tab}>
         <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
         <AppFooter />

@@ -1,24 +1,48 @@
 import { useEffect } from "react";
-import { confirmBootReady } from "../board-visuals";
-import { PendingModuleDialog } from "../screens";
+import { BUILT_IN_WEB_VERSION, isNativeShell } from "../board-visuals";
+import { UpdateBanner } from "./updates/UpdateBanner";
+import { UpdateDialog } from "./updates/UpdateDialog";
+import { isUpdateForced, isUpdateKnown } from "./updates/updateStatus";
+import { useUpdateCenter } from "./updates/useUpdateCenter";
+import { currentVersionLabel } from "./updates/versionInfo";
+import "./updates/updateCenter.css";
 
 export interface UpdateCenterProps {
   /** Whether the version dialog is shown. */
   readonly open: boolean;
   readonly onClose: () => void;
   readonly onOpenModal: () => void;
-  /** Told whether an update is known, whenever that changes. */
+  /** Told whether an update is known, whenever that changes (false at start). */
   readonly onHasUpdateChange: (hasUpdate: boolean) => void;
 }
 
-/**
- * 版本信息与自动更新：本版本尚未开放，打开时只说明这一点。Mounted once with the shell, it still tells the native shell
- * that the screens have started.
- */
-export function UpdateCenter({ open, onClose }: UpdateCenterProps) {
-  useEffect(() => {
-    void confirmBootReady();
-  }, []);
-  if (!open) return null;
-  return <PendingModuleDialog title="版本信息与自动更新" moduleName="版本信息与自动更新" onClose={onClose} />;
+/** The always-mounted update client: the update banner and the version dialog. */
+export function UpdateCenter({ open, onClose, onOpenModal, onHasUpdateChange }: UpdateCenterProps) {
+  const [state, actions] = useUpdateCenter();
+  const hasUpdate = isUpdateKnown(state.decision);
+  const forced = isUpdateForced(state.decision);
+
+  useEffect(() => onHasUpdateChange(hasUpdate), [hasUpdate, onHasUpdateChange]);
+
+  return (
+    <>
+      <UpdateBanner
+        decision={state.decision}
+        dismissed={state.bannerDismissed}
+        forced={forced}
+        onApply={() => void actions.applyReadyWebUpdate()}
+        onOpenModal={onOpenModal}
+        onDismiss={actions.dismissBanner}
+      />
+      <UpdateDialog
+        open={open}
+        onClose={onClose}
+        state={state}
+        actions={actions}
+        inShell={isNativeShell()}
+        forced={forced}
+        currentLabel={state.versionInfo ? currentVersionLabel(state.versionInfo) : BUILT_IN_WEB_VERSION}
+      />
+    </>
+  );
 }

@@ -41,5 +41,3 @@ export const LazyJiyunShuZiView = lazyScreen(() => holdCancelledLoad(() => impor
 export const LazyCompatibilityModal = lazyScreen(() =>
   holdCancelledLoad(() => import("../screens/CompatibilityModal")).then((m) => m.CompatibilityModal),
 );
-
-export const LazyUpdateCenter = lazyScreen(() => holdCancelledLoad(() => import("./UpdateCenter")).then((m) => m.UpdateCenter));

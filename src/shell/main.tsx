@@ -27,7 +27,6 @@ if (typeof navigator !== "undefined" && "serviceWorker" in navigator) {
     protocol: window.location.protocol,
     hostname: window.location.hostname,
     isNativeShell: isNativeShell(),
-    workerShipped: __OFFLINE_WORKER_SHIPPED__,
     afterLoad: afterPageLoad,
   });
 }

@@ -15,7 +15,6 @@ const envWith = (overrides: Partial<OfflineWorkerEnv>) => {
     protocol: "https:",
     hostname: "app.example.org",
     isNativeShell: false,
-    workerShipped: true,
     afterLoad: (run) => loaded.push(run),
     ...overrides,
   };
@@ -35,13 +34,6 @@ describe("registerServiceWorker", () => {
     fireLoad();
     expect(container.register).toHaveBeenCalledTimes(registers ? 1 : 0);
     if (registers) expect(container.register).toHaveBeenCalledWith("/sw.js", { scope: "/" });
-  });
-
-  it("registers nothing when the build ships no worker", () => {
-    const { env, container, fireLoad } = envWith({ workerShipped: false });
-    registerServiceWorker(env);
-    fireLoad();
-    expect(container.register).not.toHaveBeenCalled();
   });
 
   it("inside the native shell removes every earlier registration and registers none", async () => {

@@ -8,8 +8,6 @@ export interface OfflineWorkerEnv {
   readonly protocol: string;
   readonly hostname: string;
   readonly isNativeShell: boolean;
-  /** Whether this build ships a worker script. */
-  readonly workerShipped: boolean;
   /** Runs the callback once the page's load event has fired. */
   readonly afterLoad: (run: () => void) => void;
 }
@@ -31,7 +29,7 @@ export const registerServiceWorker = (env: OfflineWorkerEnv): void => {
       .catch(() => undefined);
     return;
   }
-  if (!env.workerShipped || !mayRegister(env)) return;
+  if (!mayRegister(env)) return;
   env.afterLoad(() => {
     container.register(offlineWorkerUrl, { scope: offlineWorkerScope }).catch(() => undefined);
   });

@@ -40,3 +40,19 @@ export const pageMetaByTab: Readonly<Record<TabId, TabPageMeta>> = {
     canonicalPath: "/shuzi/",
   },
 };
+
+export interface HomePageMeta {
+  readonly title: string;
+  readonly ogTitle: string;
+  readonly description: string;
+  readonly ogDescription: string;
+}
+
+/** Head texts of the home page "/", kept until the app applies the natal tab's. */
+export const homePageMeta: HomePageMeta = {
+  title: "珩岚砚麓 · 在线排盘与白话运势工作台",
+  ogTitle: "珩岚砚麓 · 在线排盘与择吉工作台",
+  description:
+    "珩岚砚麓在线排盘与择吉工作台：免费测算本命流年、实时时空问事、居家风水自检、姓名改名、搬家挑日子双日对比与手机号测算，纯本地运算 0 上传保护隐私。",
+  ogDescription: "本命流年、时空问事、居家风水、起名改名、搬家择日与选号，纯本地 0 上传，白话/专业一键切换。",
+};

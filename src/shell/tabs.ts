@@ -33,13 +33,16 @@ const firstPathSegment = (pathname: string): string => pathname.replace(/^\/+|\/
 const tabOfSegment = (segment: string): TabId | null =>
   segment === "wenshi" ? "shikong" : isTabId(segment) ? segment : null;
 
+/** The tab named by the first segment of a path, or null. */
+export const tabOfPath = (pathname: string): TabId | null => tabOfSegment(firstPathSegment(pathname));
+
 /** The tab of the page address: `tab` when it names a tab, else the first path segment, else the natal tab. */
 export const readTabFromUrl = (): TabId => {
   if (typeof window === "undefined") return "mingpan";
   const { pathname, search } = window.location;
   const fromQuery = new URLSearchParams(search).get("tab");
   if (isTabId(fromQuery)) return fromQuery;
-  return tabOfSegment(firstPathSegment(pathname)) ?? "mingpan";
+  return tabOfPath(pathname) ?? "mingpan";
 };
 
 /** Whether the page address asks for the compatibility dialog. */
@@ -52,7 +55,7 @@ export const readCompatFromUrl = (): boolean =>
  */
 export const addressForTab = (href: string, tab: TabId): string => {
   const url = new URL(href);
-  if (tabOfSegment(firstPathSegment(url.pathname))) url.pathname = "/";
+  if (tabOfPath(url.pathname)) url.pathname = "/";
   if (tab === "mingpan") url.searchParams.delete("tab");
   else url.searchParams.set("tab", tab);
   const query = url.searchParams.toString();

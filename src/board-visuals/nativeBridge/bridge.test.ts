@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { fakeShellPlugin, type FakeShellPlugin } from "./fakeShellPlugin";
 import {
   addUpdateProgressListener,
   applyWebUpdate,
@@ -17,24 +18,6 @@ import {
 } from "./bridge";
 import { swapNativeShellDoor, type NativeShellPlugin, type SaveMediaRequest } from "./nativeShellPlugin";
 import type { NativeRelease, WebRelease } from "./updateManifest";
-
-type FakePlugin = { [K in keyof NativeShellPlugin]: Mock };
-
-const fakePlugin = (): FakePlugin => ({
-  getAppInfo: vi.fn(async () => ({})),
-  fetchManifest: vi.fn(async () => ({ body: "{}" })),
-  setSystemBarTheme: vi.fn(async () => undefined),
-  confirmBootReady: vi.fn(async () => undefined),
-  addListener: vi.fn(async () => ({ remove: async () => undefined })),
-  downloadWebBundle: vi.fn(async () => undefined),
-  applyWebUpdate: vi.fn(async () => undefined),
-  resetToBuiltInWeb: vi.fn(async () => undefined),
-  downloadAndInstallApk: vi.fn(async () => ({ status: "started" })),
-  installDownloadedApk: vi.fn(async () => ({ status: "need_permission" })),
-  setImmersiveFullscreen: vi.fn(async () => ({ applied: true })),
-  saveMediaFile: vi.fn(async () => ({ saved: true, mode: "gallery" })),
-  saveDocumentFile: vi.fn(async () => undefined),
-});
 
 const webRelease: WebRelease = {
   version: "3.4.0",
@@ -58,7 +41,7 @@ const mediaRequest: SaveMediaRequest = {
   mimeType: "image/png",
 };
 
-let plugin: FakePlugin;
+let plugin: FakeShellPlugin;
 let reload: Mock;
 let open: Mock;
 
@@ -66,7 +49,7 @@ const useShell = (inShell: boolean): void =>
   swapNativeShellDoor({ inShell, plugin: plugin as unknown as NativeShellPlugin });
 
 beforeEach(() => {
-  plugin = fakePlugin();
+  plugin = fakeShellPlugin();
   reload = vi.fn();
   open = vi.fn(() => null);
   vi.stubGlobal("window", { location: { reload }, open });

@@ -30,6 +30,17 @@ export interface WebRelease {
   readonly minNativeVersionCode?: number;
 }
 
+/**
+ * The update manifest as the server sent it; other members are ignored. Its releases are outside
+ * input, so they stay unknown here: the update decision tests a release before it offers it.
+ */
+export interface UpdateManifest {
+  /** The newest native package, a {@link NativeRelease} when well formed. */
+  readonly native?: unknown;
+  /** The newest web bundle, a {@link WebRelease} when well formed. */
+  readonly web?: unknown;
+}
+
 export const invalidManifestMessage = "更新清单格式无效";
 
 /**
@@ -37,8 +48,8 @@ export const invalidManifestMessage = "更新清单格式无效";
  * value that is not an object fails with {@link invalidManifestMessage}. Members are left for
  * the update decision to test.
  */
-export const parseUpdateManifest = (text: string): Readonly<Record<string, unknown>> => {
+export const parseUpdateManifest = (text: string): UpdateManifest & Readonly<Record<string, unknown>> => {
   const parsed: unknown = JSON.parse(text);
   if (parsed === null || typeof parsed !== "object") throw new Error(invalidManifestMessage);
-  return parsed as Readonly<Record<string, unknown>>;
+  return parsed as UpdateManifest & Readonly<Record<string, unknown>>;
 };

@@ -6,15 +6,13 @@ export const HIDDEN_DATE = "（日期已隐藏）";
 // A mainland mobile number with an optional +86 prefix; groups keep its first three and last four digits.
 const mobileNumber = /(?:\+?86[-\s]?)?(1[3-9]\d)[-\s]?\d{4}[-\s]?(\d{4})/g;
 
-// A date: year, then month (and day) behind separators or four compact digits, then an optional time. White
-// space after the month or day is taken along; a time may follow it, or white space or "T".
+// A date: year, then month (and day) behind separators, or four compact digits; then an optional time after
+// white space or "T". White space after the month or day is taken along even when no time follows. (No
+// look-behind: older iOS browsers refuse it.)
 const time = String.raw`\d{1,2}:\d{2}(?::\d{2})?`;
-const datePattern = new RegExp(
-  String.raw`(?:19\d{2}|20\d{2}|2100)\s*` +
-    String.raw`(?:[-/.年]\s*\d{1,2}\s*(?:[-/.月]\s*\d{1,2}\s*日?)?|\d{4}(?!\d))` +
-    String.raw`(?:(?<=\s)${time}|(?:\s+|T)${time})?`,
-  "g",
-);
+const separatedDate = String.raw`[-/.年]\s*\d{1,2}(?:\s*[-/.月]\s*\d{1,2}(?:\s*日)?)?(?:\s+${time}|T${time}|\s*)`;
+const compactDate = String.raw`\d{4}(?!\d)(?:(?:\s+|T)${time})?`;
+const datePattern = new RegExp(String.raw`(?:19\d{2}|20\d{2}|2100)\s*(?:${separatedDate}|${compactDate})`, "g");
 
 /** Mobile numbers kept as their first three and last four digits around "••••", then dates hidden. */
 export const maskPrivateText = (text: string): string =>

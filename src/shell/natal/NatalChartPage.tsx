@@ -40,6 +40,7 @@ export function NatalChartPage({
   onGenderChange,
   personLabel,
   onOpenArchive,
+  isDark,
   readingStyle,
   onReadingStyleChange,
   onOpenCompatibility,
@@ -58,6 +59,7 @@ export function NatalChartPage({
     onConfirmPersonal,
     hasOwnerMemory,
     onResetOwnerMemory,
+    isDark,
   });
   const { pillars, overlayPillars, readingState, shown } = page;
   const plain = readingStyle === "plain";
@@ -175,7 +177,8 @@ export function NatalChartPage({
             onSelectZhi={page.selectZhi}
             onRotateTaiJi={page.rotateTaiJi}
             onResetTaiJi={page.resetTaiJi}
-            exportTip=""
+            onExportPng={() => void page.exportNatalBoardPng()}
+            exportTip={page.exportTip}
             revealSignal={page.revealSignal}
             onBumpRevealSignal={page.bumpRevealSignal}
             boardCardRef={page.boardCardRef}

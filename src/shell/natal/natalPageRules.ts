@@ -1,4 +1,4 @@
-import { formatDateText, type BirthInput, type Gender, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, formatDateText, type BirthInput, type Chart, type Gender, type PillarSet } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
 import type { ReadingStyle } from "../../board-visuals";
 
@@ -41,3 +41,25 @@ export const jieQiLine = (pillars: PillarSet): string =>
 /** What resets the tai-ji, the period and the selected branch when it changes. */
 export const chartResetKey = (pillars: PillarSet): string =>
   `${pillars.year.ganZhi}|${pillars.lunar.effectiveMonth}|${pillars.hour.zhiIdx}`;
+
+/** The texts of the natal board's PNG card: everything of `BoardPngInput` but the drawing and the theme. */
+export interface NatalBoardTexts {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly pillarsLine: string;
+  readonly footerLine: string;
+  readonly fileName: string;
+}
+
+const branchText = (zhiIdx: number | null): string => (zhiIdx === null ? "" : (earthlyBranches[zhiIdx] ?? ""));
+
+export const natalBoardTexts = (chart: Chart, pillars: PillarSet): NatalBoardTexts => {
+  const four = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi);
+  return {
+    title: chart.title,
+    subtitle: `公历 ${pillars.solar.text} ｜ ${pillars.lunar.fullText} ｜ ${pillars.jieQi.currentName}后`,
+    pillarsLine: `四柱：${four.join("  ")}   （命宫：${branchText(chart.mingZhiIdx)} · 运宫：${branchText(chart.yunZhiIdx)}）`,
+    footerLine: `珩岚砚麓专业排盘系统 · ${chart.baShenSourceLabel} · ${chart.jiuXingSourceLabel}`,
+    fileName: `珩岚砚麓_本命盘_${four.join("")}`,
+  };
+};

@@ -41,3 +41,9 @@ export const welcomeSteps: readonly { readonly title: string; readonly desc: str
   { title: "点击下方推演", desc: "结合节气与流年实时推演，生辰 0 上传并自动为你记住。" },
   { title: "先免费验准再定", desc: "免费看今日运势、三年走势、往年验准与本月建议。" },
 ];
+
+/** The board export's result lines; each shows for 2.8 s. */
+export const natalExportTips = {
+  done: "已导出 2 倍高清排盘 PNG 图！",
+  failed: "导出失败，请重试。",
+} as const;

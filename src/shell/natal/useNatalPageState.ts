@@ -3,7 +3,11 @@ import { buildNatalChart, buildPillarSet, buildTenYearPeriods, defaultBirthInput
 import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
-import { chartResetKey, initialReadingState, natalChartTitle, type ReadingState } from "./natalPageRules";
+import { exportBoardPng } from "../images";
+import { chartResetKey, initialReadingState, natalBoardTexts, natalChartTitle, type ReadingState } from "./natalPageRules";
+import { natalExportTips } from "./natalPageTexts";
+
+const EXPORT_TIP_MS = 2800;
 
 export const READING_ID = "auto-reading-section";
 
@@ -37,6 +41,8 @@ export interface NatalPageInputs {
   readonly onConfirmPersonal: () => void;
   readonly hasOwnerMemory: boolean;
   readonly onResetOwnerMemory: () => void;
+  /** Dark theme: the board image takes the dark export palette. */
+  readonly isDark: boolean;
 }
 
 /**
@@ -53,6 +59,7 @@ export const useNatalPageState = ({
   onConfirmPersonal,
   hasOwnerMemory,
   onResetOwnerMemory,
+  isDark,
 }: NatalPageInputs) => {
   const [readingState, setReadingState] = useState<ReadingState>(() => initialReadingState(hasOwnerMemory, personLabel));
   const [birthEdited, setBirthEdited] = useState(false);
@@ -65,6 +72,8 @@ export const useNatalPageState = ({
   const [selectedZhiIdx, setSelectedZhiIdx] = useState<number | null>(null);
   const [revealSignal, setRevealSignal] = useState(0);
   const [overlayOpen, setOverlayOpen] = useState(false);
+  const [exportTip, setExportTip] = useState("");
+  const exportTipTimer = useRef<number | undefined>(undefined);
   const yearInputRef = useRef<HTMLInputElement | null>(null);
   const boardCardRef = useRef<HTMLElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -180,6 +189,15 @@ export const useNatalPageState = ({
     setOverlayLayer(on || periodIndex !== null);
   };
 
+  // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
+  useEffect(() => () => window.clearTimeout(exportTipTimer.current), []);
+  const exportNatalBoardPng = async () => {
+    const done = await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark });
+    setExportTip(done ? natalExportTips.done : natalExportTips.failed);
+    window.clearTimeout(exportTipTimer.current);
+    exportTipTimer.current = window.setTimeout(() => setExportTip(""), EXPORT_TIP_MS);
+  };
+
   return {
     readingState,
     birthEdited,
@@ -217,6 +235,8 @@ export const useNatalPageState = ({
     resetOwner,
     pickPeriod,
     toggleLiveOverlay,
+    exportTip,
+    exportNatalBoardPng,
   };
 };
 
