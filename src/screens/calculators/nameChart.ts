@@ -11,18 +11,17 @@ export const preHeavenTrigramOf = (num: number): Trigram => {
   return trigramRing.find((name) => name === gua) ?? "乾";
 };
 
-const itemsOf = (input: NameChartInput, lookup?: StrokeCountLookup): readonly NameCharItem[] => {
-  const roleChars: readonly (readonly [string, NameCharRole])[] = input.isCompany
-    ? hanCharactersOf(input.fullName).map((char) => [char, "company"] as const)
-    : (() => {
-        const { surname, givenName } = splitPersonalName(input.fullName);
-        return [...[...surname].map((char) => [char, "surname"] as const), ...[...givenName].map((char) => [char, "given"] as const)];
-      })();
-  return roleChars.map(([char, role]): NameCharItem => {
+const charRolesOf = (fullName: string, isCompany: boolean): readonly (readonly [string, NameCharRole])[] => {
+  if (isCompany) return hanCharactersOf(fullName).map((char) => [char, "company"] as const);
+  const { surname, givenName } = splitPersonalName(fullName);
+  return [...[...surname].map((char) => [char, "surname"] as const), ...[...givenName].map((char) => [char, "given"] as const)];
+};
+
+const itemsOf = (input: NameChartInput, isCompany: boolean, lookup?: StrokeCountLookup): readonly NameCharItem[] =>
+  charRolesOf(input.fullName, isCompany).map(([char, role]): NameCharItem => {
     const strokes = lookupStrokeCount(char, input.manualStrokes, lookup);
     return { char, strokes, hetuWuXing: hetuElementOf(strokes), role, overridden: manualStrokeOf(char, input.manualStrokes) !== null };
   });
-};
 
 /**
  * 鉴名：逐字笔画与河图五行，姓定命、名定运（企业以全称定运），字间生克，起姓名盘并读盘。
@@ -31,7 +30,7 @@ const itemsOf = (input: NameChartInput, lookup?: StrokeCountLookup): readonly Na
 export const buildNameChart = (input: NameChartInput, lookup?: StrokeCountLookup): NameAnalysis => {
   const isCompany = input.isCompany ?? false;
   const { pillars, gender } = input;
-  const items = itemsOf({ ...input, isCompany }, lookup);
+  const items = itemsOf(input, isCompany, lookup);
   const sum = (list: readonly NameCharItem[]): number => list.reduce((total, item) => total + item.strokes, 0);
   const surnameStrokes = sum(items.filter((item) => item.role === "surname"));
   const givenStrokes = sum(items.filter((item) => item.role !== "surname"));

@@ -1,5 +1,4 @@
 import type { WuXing } from "../../reading-engine/core";
-import type { HetuLevel } from "./nameTypes";
 
 /** 河图生克九格及其名次，改名搜索按此取舍。 */
 export const hetuVerdictRanks = {
@@ -15,6 +14,9 @@ export const hetuVerdictRanks = {
 } as const;
 
 export type HetuRelationType = keyof typeof hetuVerdictRanks;
+
+/** 河图生克断语的等级。 */
+export type HetuLevel = "best" | "good" | "neutral" | "warn" | "bad";
 
 /** 一格：格名、等级、断语与释义。 */
 export interface HetuPattern {

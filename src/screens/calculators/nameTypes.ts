@@ -1,4 +1,7 @@
 import type { Chart, Gender, PillarSet, Trigram, WuXing } from "../../reading-engine/core";
+import type { HetuLevel, HetuRelationType } from "./nameHetu.data";
+
+export type { HetuLevel, HetuRelationType };
 
 /** 笔画查询：平台字库对一个字的回答；查不到时给出非正数或别的值。 */
 export type StrokeCountLookup = (char: string) => unknown;
@@ -8,9 +11,6 @@ export type ManualStrokes = Readonly<Record<string, number>>;
 
 /** 字在名中的位置。 */
 export type NameCharRole = "surname" | "given" | "company";
-
-/** 河图生克断语的等级。 */
-export type HetuLevel = "best" | "good" | "neutral" | "warn" | "bad";
 
 /** 鉴名所需：名字、是否企业、四柱、性别、手改笔画与太极支。 */
 export interface NameChartInput {
@@ -36,7 +36,7 @@ export interface NameCharItem {
 
 /** 字间河图五行生克的断语。 */
 export interface HetuEvaluation {
-  readonly relationType: string;
+  readonly relationType: HetuRelationType;
   readonly level: HetuLevel;
   readonly summary: string;
   readonly detail: string;

@@ -15,7 +15,7 @@ import {
   type PillarSet,
   type WuXing,
 } from "../../reading-engine/core";
-import { hetuVerdictRanks, type HetuRelationType } from "./nameHetu.data";
+import { hetuVerdictRanks } from "./nameHetu.data";
 import { evaluateThreeCharHetu } from "./nameHetu";
 import { hetuElementOf, preHeavenBranch } from "./nameNumbers";
 import type { RenameCandidate, StrokePair } from "./nameTypes";
@@ -30,8 +30,6 @@ const usableRank = 60;
 export const candidateTotalsOf = (xiantianNum: number): readonly number[] =>
   [0, 8, 16, 24].map((step) => xiantianNum + step).filter((total) => total >= 6 && total <= 36);
 
-const rankOf = (relationType: string): number => hetuVerdictRanks[relationType as HetuRelationType] ?? 0;
-
 /** 中字、尾字笔画配比：河图名次在有生有克以上者，名次高、匀称且近十六画者在前，取前八。 */
 export const bestStrokePairsFor = (surnameElement: WuXing, totals: readonly number[]): readonly StrokePair[] => {
   const pairs: { readonly pair: StrokePair; readonly rank: number; readonly shape: number }[] = [];
@@ -42,7 +40,7 @@ export const bestStrokePairsFor = (surnameElement: WuXing, totals: readonly numb
       const middleWuXing = hetuElementOf(middle);
       const lastWuXing = hetuElementOf(last);
       const evaluation = evaluateThreeCharHetu(surnameElement, middleWuXing, lastWuXing);
-      const rank = rankOf(evaluation.relationType);
+      const rank = hetuVerdictRanks[evaluation.relationType];
       if (rank < usableRank) continue;
       const balanceNote = Math.abs(middle - last) <= 4 ? t.balanced : t.fairlyBalanced;
       pairs.push({
