@@ -8,3 +8,10 @@ export * from "./reportText";
 export * from "./branchDirections";
 export * from "./homeZones";
 export * from "./lostItems";
+
+// Number reports.
+export { classifyNumberKind, type NumberKind } from "./numberKind";
+export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenarioRow } from "./numberPlain.data";
+export { numberLifeAreaBullet } from "./numberLifeAreas";
+export { narrateNumberPro } from "./numberPro";
+export { narrateNumberPlain } from "./numberPlain";
