@@ -1,4 +1,5 @@
 import type { LifePalaceName, ReportRemedy } from "../reading-engine/core";
+import type { KeyPalaceName } from "../screens/calculators";
 import type { NumberKind } from "./numberKind";
 
 /** 白话号码报告的一个生活维度：所看的宫与按号码种类给的小习惯。 */
@@ -118,7 +119,8 @@ export const lifeAreaNotes = {
   bad: "个人资料核对中，这一项排名靠后",
 } as const;
 
-export const weakAreaNames = { 运宫: "整体使用", 财帛: "收支管理" } as const;
+/** 核对偏弱时点名的两个核心宫。 */
+export const weakAreaNames: Readonly<Partial<Record<KeyPalaceName, string>>> = { 运宫: "整体使用", 财帛: "收支管理" };
 
 export const numberStyles = {
   both: "愿意主动联系，也能跟进收尾",

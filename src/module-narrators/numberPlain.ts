@@ -43,9 +43,10 @@ const styleOf = (analysis: NumberAnalysis): string =>
 /** 核对过出生资料时，运宫或财帛落为「bad」的部分。 */
 const weakPhraseOf = (analysis: NumberAnalysis, birthChecked: boolean): string => {
   if (!birthChecked) return "";
-  const names = analysis.baziMatches
-    .filter((match) => match.level === "bad" && (match.palace === "运宫" || match.palace === "财帛"))
-    .map((match) => weakAreaNames[match.palace as keyof typeof weakAreaNames]);
+  const names = analysis.baziMatches.flatMap((match) => {
+    const name = match.level === "bad" ? weakAreaNames[match.palace] : undefined;
+    return name ? [name] : [];
+  });
   return names.length > 0 ? `${names.join("与")}匹配偏弱` : "";
 };
 

@@ -1,4 +1,4 @@
-import { earthlyBranches, isSixClash, isSixHarmony, isTrinePair, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, isSixClash, type PillarSet } from "../../reading-engine/core";
 import {
   caiMonthClashVerdict,
   clashedVerdict,
@@ -8,7 +8,7 @@ import {
   rootedVerdict,
   yunMonthClashVerdict,
 } from "./numberAnalysis.data";
-import { fourPillars, isOneQi, pillarText } from "./numberPalaces";
+import { fourPillars, isDrawnByPillars, isOneQi, pillarText } from "./numberPalaces";
 import type { BaziMatch, BaziMatchLevel, KeyPalaceName } from "./numberTypes";
 
 /** 六个关键宫，核验次序。 */
@@ -49,7 +49,7 @@ export const matchKeyPalace = (palace: KeyPalaceName, zhiIdx: number, pillars: P
     if (clashing.length > 0) {
       return { verdict: clashedVerdict(zhi, clashing.map(pillarText)), level: "warn", scoreChange: core ? -10 : 0 };
     }
-    if (four.some((pillar) => isSixHarmony(pillar.zhiIdx, zhiIdx) || isTrinePair(pillar.zhiIdx, zhiIdx))) {
+    if (isDrawnByPillars(four, zhiIdx)) {
       return { verdict: drawnVerdict(zhi), level: "good", scoreChange: 0 };
     }
     return { verdict: emptyVerdict(zhi), level: "warn", scoreChange: core ? -6 : 0 };

@@ -1,4 +1,4 @@
-import { generatingCycle, lifePalaceNames, wrapIndex, type Gender, type LifePalaceName, type Pillar, type PillarSet } from "../../reading-engine/core";
+import { generatingCycle, isSixHarmony, isTrinePair, lifePalaceNames, wrapIndex, type Gender, type LifePalaceName, type Pillar, type PillarSet } from "../../reading-engine/core";
 import { genderRule, hourRule, manualYangRule, manualYinRule, singleBranchRule } from "./numberAnalysis.data";
 import { defaultCornerMode, yunBranchOf, type CornerMode } from "./numberTables";
 import type { CornerRule } from "./numberTypes";
@@ -49,3 +49,7 @@ export const isOneQi = (pillar: Pillar): boolean =>
 
 /** 柱名加干支，如「月柱乙巳」。 */
 export const pillarText = (pillar: Pillar): string => `${pillar.label}${pillar.ganZhi}`;
+
+/** 有柱与该支六合或同局三合：虽不直见，有合支牵引。 */
+export const isDrawnByPillars = (pillars: readonly Pillar[], zhiIdx: number): boolean =>
+  pillars.some((pillar) => isSixHarmony(pillar.zhiIdx, zhiIdx) || isTrinePair(pillar.zhiIdx, zhiIdx));

@@ -1,5 +1,5 @@
-import { earthlyBranches, isSixClash, isSixHarmony, isTrinePair, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
-import { fourPillars, isOneQi, cornerBranchRule, numberPalaceMap } from "./numberPalaces";
+import { earthlyBranches, isSixClash, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
+import { cornerBranchRule, fourPillars, isDrawnByPillars, isOneQi, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, luoshuOfBranch, type CornerMode, type NumberGoalId } from "./numberTables";
 import type { SuggestedDigit, TailRecommendation } from "./numberTypes";
 import {
@@ -51,7 +51,7 @@ const weighPalace = (entry: WeighedPalace, zhiIdx: number, pillars: PillarSet): 
   const zhi = earthlyBranches[zhiIdx];
   const rooted = four.filter((pillar) => pillar.zhiIdx === zhiIdx);
   const oneQi = rooted.some(isOneQi);
-  const drawn = four.some((pillar) => isSixHarmony(pillar.zhiIdx, zhiIdx) || isTrinePair(pillar.zhiIdx, zhiIdx));
+  const drawn = isDrawnByPillars(four, zhiIdx);
   const clashed = isSixClash(pillars.month.zhiIdx, zhiIdx);
   const gain = rooted.length > 0 ? entry.weight + (oneQi ? 8 : 0) : drawn ? Math.round(0.45 * entry.weight) : 0;
   const loss = clashed ? (entry.core ? 32 : 8) : 0;
