@@ -49,3 +49,7 @@ export { PalaceQuickBar, type PalaceQuickBarProps } from "./palace/PalaceQuickBa
 export { PalaceDetailCard, type PalaceDetailCardProps } from "./palace/PalaceDetailCard";
 export { plainPalaceSentence } from "./palace/plainPalaceSentence";
 export * from "./palace/palaceCaptions.data";
+// The sticky board workspace.
+export { StickyBoardWorkspace, type StickyBoardWorkspaceProps } from "./workspace/StickyBoardWorkspace";
+export { boardZoomSteps, clampBoardPan, nextZoomStep, zoomLabel } from "./workspace/boardZoom";
+export * from "./workspace/boardGestures";

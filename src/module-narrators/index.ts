@@ -9,6 +9,16 @@ export * from "./branchDirections";
 export * from "./homeZones";
 export * from "./lostItems";
 
+// Feng-shui chart set-up and the home-check rules.
+export type { FengShuiMeta } from "../reading-engine/core";
+export * from "./fengShuiTables.data";
+export * from "./fengShuiChart";
+export * from "./fengShuiMarkers";
+export * from "./homeCheckDoor";
+export * from "./homeCheckZones";
+export * from "./homeCheckRedlines";
+export * from "./landformVerses.data";
+
 // Number reports.
 export { classifyNumberKind, type NumberKind } from "./numberKind";
 export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenarioRow } from "./numberPlain.data";

@@ -5,13 +5,14 @@ import {
   CompassBoard,
   PalaceDetailCard,
   PalaceQuickBar,
+  StickyBoardWorkspace,
   SquareBoard,
   isChartRotated,
   type BoardLayers,
   type BoardMode,
   type ReadingStyle,
 } from "../board-visuals";
-import { elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
+import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
 export interface MingPanProWorkspaceProps {
@@ -61,8 +62,16 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
 }
 
 /** 本命专业工作台：盘面工具条、方盘或罗盘、选宫速览与五行脚注，其下分宫详断；断语区随后接上。 */
+const lockHint = "本命盘已锁定在左侧 · 滚动查看右侧断语与十二流月可随时对照";
+
+/** "丁卯 乙巳 癸酉 己未 · 运戌" */
+export const natalSummaryText = (chart: Chart, pillars: PillarSet): string =>
+  `${[pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ")} · 运${earthlyBranches[chart.yunZhiIdx]}`;
+
+/** 本命专业工作台：左栏盘面（工具条、方盘或罗盘、选宫速览、五行脚注），右栏分宫详断与断语。 */
 export function MingPanProWorkspace({
   chart,
+  pillars,
   boardMode,
   onBoardModeChange,
   layers,
@@ -74,34 +83,37 @@ export function MingPanProWorkspace({
   onResetTaiJi,
   onExportPng,
   exportTip,
+  revealSignal,
   boardCardRef,
   svgRef,
 }: MingPanProWorkspaceProps) {
   const Board = boardMode === "square" ? SquareBoard : CompassBoard;
-  return (
-    <div className="mingpan-pro-workspace">
-      <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
-        <BoardControls
-          boardMode={boardMode}
-          onBoardModeChange={onBoardModeChange}
-          layers={layers}
-          onLayersChange={onLayersChange}
-          hasOverlay={hasOverlay}
-          isRotated={isChartRotated(chart)}
-          onResetTaiJi={onResetTaiJi}
-          onExportPng={onExportPng}
-        />
-        {exportTip ? (
-          <p className="callout is-good" role="status">
-            {exportTip}
-          </p>
-        ) : null}
-        <div className="board-stage" data-board-role="stage">
-          <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
-        </div>
-        <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
-        <BoardMetaFooter chart={chart} />
-      </section>
+  const boardCard = (
+    <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
+      <BoardControls
+        boardMode={boardMode}
+        onBoardModeChange={onBoardModeChange}
+        layers={layers}
+        onLayersChange={onLayersChange}
+        hasOverlay={hasOverlay}
+        isRotated={isChartRotated(chart)}
+        onResetTaiJi={onResetTaiJi}
+        onExportPng={onExportPng}
+      />
+      {exportTip ? (
+        <p className="callout is-good" role="status">
+          {exportTip}
+        </p>
+      ) : null}
+      <div className="board-stage" data-board-role="stage">
+        <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
+      </div>
+      <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
+      <BoardMetaFooter chart={chart} />
+    </section>
+  );
+  const content = (
+    <>
       <PalaceDetailCard
         chart={chart}
         selectedZhiIdx={selectedZhiIdx}
@@ -112,6 +124,15 @@ export function MingPanProWorkspace({
       <div id="auto-reading-section">
         <PendingModuleNotice moduleName="本命年度解读" />
       </div>
-    </div>
+    </>
+  );
+  return (
+    <StickyBoardWorkspace
+      summaryText={natalSummaryText(chart, pillars)}
+      lockHint={lockHint}
+      autoRevealSignal={revealSignal}
+      chartSlot={boardCard}
+      contentSlot={content}
+    />
   );
 }
