@@ -57,7 +57,12 @@ const floorZones = [
     except: ["./index.ts"],
     message: "Import the engine only through reading-engine/core (its index).",
   },
-  { target: [screens, shell], from: boards, except: ["./index.ts"], message: "Import the boards only through board-visuals (its index)." },
+  {
+    target: [screens, shell],
+    from: boards,
+    except: ["./index.ts", "./boards/index.ts", "./palace/index.ts", "./workspace/index.ts"],
+    message: "Import the boards through board-visuals or its boards, palace and workspace folders (their indexes).",
+  },
 ];
 
 // Inside the engine: its groups, lowest first; a group reads only the groups before it.

@@ -25,11 +25,12 @@ describe("computing overlay in Chromium", () => {
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
     await dialog.waitFor();
-    expect(await dialog.getByRole("listitem").allTextContents()).toEqual([
-      "1校对出生节气与历法时间基准",
-      "2构建个人性格底色与天赋格局",
-      "3推演近三年走势与十二个月节律",
-      "4整理专属避坑提醒与行动清单",
+    // Each line's marker turns from its number to a check as the run passes it; the texts stay.
+    expect(await dialog.locator(".transition-step > span:last-child").allTextContents()).toEqual([
+      "校对出生节气与历法时间基准",
+      "构建个人性格底色与天赋格局",
+      "推演近三年走势与十二个月节律",
+      "整理专属避坑提醒与行动清单",
     ]);
     const first = await percentNow(page);
     await expect.poll(() => percentNow(page), { timeout: 5000 }).toBeGreaterThan(first);

@@ -10,3 +10,14 @@ export const openProBoard = async (page: Page, baseURL: string): Promise<Locator
   await card.waitFor();
   return card;
 };
+
+/**
+ * Clicks a corner-cell slot inside its own triangle: the middle of its box lies on the cell's diagonal, where
+ * either triangle may take the click. `corner` is the triangle's right-angle corner.
+ */
+export const clickTriangle = async (slot: Locator, corner: "top-left" | "bottom-right"): Promise<void> => {
+  const box = await slot.boundingBox();
+  if (!box) throw new Error("slot not drawn");
+  const at = corner === "top-left" ? 0.25 : 0.75;
+  await slot.click({ position: { x: box.width * at, y: box.height * at } });
+};

@@ -19,6 +19,15 @@ export * from "./homeCheckZones";
 export * from "./homeCheckRedlines";
 export * from "./landformVerses.data";
 
+// Time-space narrators: topics, the professional report, the plain topic, lost-item and safety reports.
+export type * from "./shiKongTypes";
+export * from "./shiKongTopics";
+export { narrateShiKongPro } from "./shiKongPro";
+export * from "./shiKongPlainContext";
+export { helperPersonaByStar, plainOutlookByTone, shiKongPaceWindows } from "./shiKongPlain.data";
+export * from "./shiKongTopicPlain";
+export * from "./shiKongPlain";
+
 // Number reports.
 export { classifyNumberKind, type NumberKind } from "./numberKind";
 export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenarioRow } from "./numberPlain.data";

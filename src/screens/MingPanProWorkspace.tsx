@@ -1,17 +1,9 @@
 import "./workspace.css";
 import type { RefObject } from "react";
-import {
-  BoardControls,
-  CompassBoard,
-  PalaceDetailCard,
-  PalaceQuickBar,
-  StickyBoardWorkspace,
-  SquareBoard,
-  isChartRotated,
-  type BoardLayers,
-  type BoardMode,
-  type ReadingStyle,
-} from "../board-visuals";
+import type { BoardLayers, BoardMode, ReadingStyle } from "../board-visuals";
+import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../board-visuals/boards";
+import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
+import { StickyBoardWorkspace } from "../board-visuals/workspace";
 import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
 import { PendingModuleNotice } from "./PendingModuleNotice";
 
