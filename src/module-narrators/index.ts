@@ -35,3 +35,9 @@ export { containsBlockedTerm, nameEchoLabel } from "./nameEcho";
 export { elementImageryTips, renameTrialTips } from "./nameReportPlain.data";
 export { narrateNamePro } from "./nameReportPro";
 export { narrateNamePlain, renameCandidateBullet } from "./nameReportPlain";
+// Number reports.
+export { classifyNumberKind, type NumberKind } from "./numberKind";
+export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenarioRow } from "./numberPlain.data";
+export { numberLifeAreaBullet } from "./numberLifeAreas";
+export { narrateNumberPro } from "./numberPro";
+export { narrateNumberPlain } from "./numberPlain";

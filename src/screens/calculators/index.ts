@@ -13,3 +13,11 @@ export { buildNameChart } from "./nameChart";
 export { nameChartInsights } from "./nameInsights";
 export { findRenameCandidates } from "./renameCandidates";
 export { loadStrokeCountLookup } from "./strokeCountAdapter";
+// Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.
+export * from "./numberTables";
+export type * from "./numberTypes";
+export { normalizeSingleNumber } from "./numberInput";
+export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numberPalaces";
+export { analyzeNumber, type AnalyzeNumberOptions } from "./numberAnalysis";
+export { recommendTailDigits } from "./tailRecommendations";
+export { buildNumberLights } from "./numberLights";
