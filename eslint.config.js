@@ -121,6 +121,12 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: uiImports }] },
   },
   {
+    // Stroke counts: only their adapter reaches the package, statically, lazily or by require.
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["src/screens/calculators/strokeCountAdapter.ts"],
+    rules: { "import-x/no-internal-modules": ["error", { forbid: ["chinese-stroke/**"] }] },
+  },
+  {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -27,3 +27,17 @@ export * from "./shiKongPlainContext";
 export { helperPersonaByStar, plainOutlookByTone, shiKongPaceWindows } from "./shiKongPlain.data";
 export * from "./shiKongTopicPlain";
 export * from "./shiKongPlain";
+
+// Name reports.
+export * from "./nameEchoSettings";
+export { echoExcludedTerms } from "./nameEcho.data";
+export { containsBlockedTerm, nameEchoLabel } from "./nameEcho";
+export { elementImageryTips, renameTrialTips } from "./nameReportPlain.data";
+export { narrateNamePro } from "./nameReportPro";
+export { narrateNamePlain, renameCandidateBullet } from "./nameReportPlain";
+// Number reports.
+export { classifyNumberKind, type NumberKind } from "./numberKind";
+export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenarioRow } from "./numberPlain.data";
+export { numberLifeAreaBullet } from "./numberLifeAreas";
+export { narrateNumberPro } from "./numberPro";
+export { narrateNumberPlain } from "./numberPlain";
