@@ -57,7 +57,12 @@ const floorZones = [
     except: ["./index.ts"],
     message: "Import the engine only through reading-engine/core (its index).",
   },
-  { target: [screens, shell], from: boards, except: ["./index.ts"], message: "Import the boards only through board-visuals (its index)." },
+  {
+    target: [screens, shell],
+    from: boards,
+    except: ["./index.ts", "./boards/index.ts", "./palace/index.ts", "./workspace/index.ts"],
+    message: "Import the boards through board-visuals or its boards, palace and workspace folders (their indexes).",
+  },
 ];
 
 // Inside the engine: its groups, lowest first; a group reads only the groups before it.
@@ -114,6 +119,12 @@ export default tseslint.config(
     // The adapter, and benchmarks that measure the bare calendar as a floor.
     files: ["src/reading-engine/core/calendar/calendarAdapter.ts", "**/*.bench.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: uiImports }] },
+  },
+  {
+    // Stroke counts: only their adapter reaches the package, statically, lazily or by require.
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["src/screens/calculators/strokeCountAdapter.ts"],
+    rules: { "import-x/no-internal-modules": ["error", { forbid: ["chinese-stroke/**"] }] },
   },
   {
     files: ["**/*.{js,mjs}"],

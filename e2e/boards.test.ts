@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
-import { openProBoard as openProBoardAt } from "./proBoard";
+import { clickTriangle, openProBoard as openProBoardAt } from "./proBoard";
 
 const shots = process.env.SCREENSHOT_DIR;
 
@@ -26,7 +26,7 @@ describe("chart boards in Chromium", () => {
       expect(names).toContain(name);
     }
     const slot = (label: RegExp) => board.getByRole("button", { name: label });
-    await slot(/^寅 · /).click();
+    await clickTriangle(slot(/^寅 · /), "top-left");
     await expect.poll(() => slot(/^寅 · /).getAttribute("aria-pressed")).toBe("true");
     await slot(/^卯 · /).focus();
     await page.keyboard.press("Enter");

@@ -24,18 +24,13 @@ describe("computing overlay in Chromium", () => {
     await page.goto(url("/"));
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
-    // The steps as the overlay first draws them, read in the page the moment they appear: a step that is done
-    // trades its number for a check, so a read one round trip later could already miss the first number.
-    const firstSteps = await page.waitForFunction(() => {
-      const items = [...document.querySelectorAll("dialog[open] .transition-step")];
-      return items.length > 0 ? items.map((item) => item.textContent) : null;
-    });
     await dialog.waitFor();
-    expect(await firstSteps.jsonValue()).toEqual([
-      "1校对出生节气与历法时间基准",
-      "2构建个人性格底色与天赋格局",
-      "3推演近三年走势与十二个月节律",
-      "4整理专属避坑提醒与行动清单",
+    // Each line's marker turns from its number to a check as the run passes it; the texts stay.
+    expect(await dialog.locator(".transition-step > span:last-child").allTextContents()).toEqual([
+      "校对出生节气与历法时间基准",
+      "构建个人性格底色与天赋格局",
+      "推演近三年走势与十二个月节律",
+      "整理专属避坑提醒与行动清单",
     ]);
     const first = await percentNow(page);
     await expect.poll(() => percentNow(page), { timeout: 5000 }).toBeGreaterThan(first);

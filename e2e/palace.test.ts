@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
-import { openProBoard } from "./proBoard";
+import { clickTriangle, openProBoard } from "./proBoard";
 
 const shots = process.env.SCREENSHOT_DIR;
 
@@ -43,7 +43,7 @@ describe("palace quick bar and detail card in Chromium", () => {
     const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
     const card = await openProBoard(page, inject("baseURL"));
     const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
-    await board.getByRole("button", { name: /^申 · / }).click();
+    await clickTriangle(board.getByRole("button", { name: /^申 · / }), "bottom-right");
     await page.getByRole("button", { name: "以此宫为太极" }).click();
     await board.getByRole("button", { name: "申 · 运宫" }).waitFor();
     const shen = board.locator('[data-luoshu="2"]');

@@ -10,3 +10,27 @@ export const openProBoard = async (page: Page, baseURL: string): Promise<Locator
   await card.waitFor();
   return card;
 };
+
+/**
+ * Clicks a corner-cell slot inside its own triangle: the middle of its box lies on the cell's diagonal, where
+ * either triangle may take the click. `corner` is the triangle's right-angle corner.
+ */
+export const clickTriangle = async (slot: Locator, corner: "top-left" | "bottom-right"): Promise<void> => {
+  const box = await slot.boundingBox();
+  if (!box) throw new Error("slot not drawn");
+  const at = corner === "top-left" ? 0.25 : 0.75;
+  await slot.click({ position: { x: box.width * at, y: box.height * at } });
+};
+
+/** Scrolls down step by step, as a finger would, until the board card has left the screen above the header. */
+export const scrollBoardAway = async (page: Page) => {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const card = document.querySelector(".board-card");
+    while (card && card.getBoundingClientRect().bottom > -100) {
+      window.scrollBy(0, 250);
+      await frame();
+    }
+  });
+  await page.getByRole("region", { name: "悬浮看盘快捷栏" }).waitFor();
+};

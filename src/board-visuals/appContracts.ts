@@ -41,3 +41,23 @@ export interface ArchiveRecord {
   /** Milliseconds since 1970 at the last change. */
   readonly updatedAt: number;
 }
+
+/** One personality trait of the year summary card. */
+export interface AnnualCardTrait {
+  readonly label: string;
+  readonly desc: string;
+}
+
+/** What the year summary card shows, filled from the plain annual reading; the card carries no birth data. */
+export interface AnnualSummaryCardInput {
+  readonly targetYear: number;
+  /** The year score, a whole number 58 to 95. */
+  readonly score: number;
+  readonly yearKeyword: string;
+  readonly yearHeadline: string;
+  readonly yearAdvice: string;
+  /** The first three are drawn. */
+  readonly traits: readonly AnnualCardTrait[];
+  /** Month hints of the windows to watch; a fixed closing text stands in when there are none. */
+  readonly upcomingHints: readonly string[];
+}

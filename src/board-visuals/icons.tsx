@@ -25,14 +25,17 @@ import {
   Info,
   Layers,
   LocateFixed,
+  Maximize,
   Milestone,
   Moon,
   OctagonExclamationPoint,
   PenLine,
   PersonStanding,
+  Pin,
   Pointer,
   RefreshCw,
   RotateCcw,
+  RotateCw,
   Search,
   Share2,
   ShieldCheck,
@@ -48,6 +51,7 @@ import {
   Undo2,
   Upload,
   X,
+  ZoomIn,
   type LucideIcon,
 } from "lucide-react";
 
@@ -107,7 +111,11 @@ export type IconRole =
   | "standHere"
   | "phone"
   | "pointCell"
-  | "star";
+  | "star"
+  | "pin"
+  | "fullscreen"
+  | "zoom"
+  | "rotate";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -162,6 +170,10 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   phone: Smartphone,
   pointCell: Pointer,
   star: Star,
+  pin: Pin,
+  fullscreen: Maximize,
+  zoom: ZoomIn,
+  rotate: RotateCw,
 };
 
 export interface IconProps {

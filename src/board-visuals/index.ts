@@ -17,7 +17,11 @@ export type {
 } from "./nativeBridge/nativeShellPlugin";
 export * from "./nativeBridge/updateManifest";
 // What the shell and the screens agree on.
-export type { ArchiveRecord, ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
+export type {
+  AnnualCardTrait,
+  AnnualSummaryCardInput,
+  ArchiveRecord,
+  ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
 // Board settings.
@@ -25,27 +29,11 @@ export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";
-// Boards and their controls.
-export { BoardControls, type BoardControlsProps } from "./boards/BoardControls";
-export { BoardGuideDialog, type BoardGuideDialogProps } from "./boards/BoardGuideDialog";
-export { SquareBoard, type SquareBoardProps } from "./boards/SquareBoard";
-export { CompassBoard, type CompassBoardProps } from "./boards/CompassBoard";
-export { type BoardCenterFallback, isChartRotated } from "./boards/boardTypes";
-export {
-  markerTones,
-  slotRelationState,
-  squareSlotTint,
-  starGlyphs,
-  type BoardMarker,
-  type SlotRelationState,
-} from "./boards/boardRelations";
-export { compassMountainLabels, polarPoint, ringSectorPath, uprightAngle } from "./boards/compassGeometry";
-export * from "./boards/boardLayerPresets";
 // Clipboard and download doors.
 export { copyText } from "./doors/clipboard";
 export { triggerDownload } from "./doors/download";
-// Palace quick bar and detail card.
-export { PalaceQuickBar, type PalaceQuickBarProps } from "./palace/PalaceQuickBar";
-export { PalaceDetailCard, type PalaceDetailCardProps } from "./palace/PalaceDetailCard";
-export { plainPalaceSentence } from "./palace/plainPalaceSentence";
-export * from "./palace/palaceCaptions.data";
+// Scrolling a target into view, at once under reduced motion.
+export { scrollToTarget } from "./palace/scrollToTarget";
+// The boards, the palace card and the sticky workspace are entered through their own folders
+// (board-visuals/boards, board-visuals/palace, board-visuals/workspace), so that only the screens
+// that draw a board load them.

@@ -1,23 +1,237 @@
-import type { Chart } from "../reading-engine/core";
-import type { ReadingStyle } from "../board-visuals";
-import { PendingModuleNotice } from "./PendingModuleNotice";
+import "./annualReading/annualReading.css";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { AppIcon, type AnnualSummaryCardInput, type ReadingStyle } from "../board-visuals";
+import { buildProAnnualReport, taiSuiPillar, type Chart, type ReportStep } from "../reading-engine/core";
+import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-engine/plain";
+import {
+  copyDoneMs,
+  frameTexts as t,
+  lifeStageOptions,
+  panelIds,
+  proYearPills,
+  shareStatusMs,
+  shareTexts,
+  type StageChoice,
+} from "./annualReading/annualPanel.data";
+import {
+  annualCardInput,
+  commitYearField,
+  dailyCardOf,
+  defaultReportYear,
+  editYearField,
+  offersNextYearLink,
+  pastChecks,
+  scoreChange,
+  shownDeepSections,
+  stageOverride,
+  trendEntries,
+  type StepFilter,
+} from "./annualReading/annualPanelRules";
+import { PlainAnnualLayout } from "./annualReading/PlainAnnualLayout";
+import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
+import { YearField } from "./annualReading/YearField";
+import { ReadingStyleSwitch } from "./ReadingStyleSwitch";
+import "./tones.css";
+import { useCopyNotice } from "./useCopyNotice";
 
 export interface AutoReadingPanelProps {
   readonly chart: Chart;
-  readonly readingStyle: ReadingStyle;
-  readonly onReadingStyleChange: (style: ReadingStyle) => void;
-  readonly onOpenCompatibility: () => void;
-  /** Asks the board to locate the palace on a branch, 0-11. */
-  readonly onFocusZhi: (zhiIdx: number) => void;
-  readonly isDemo: boolean;
-  readonly isHourUnknown: boolean;
+  /** Asks the board's owner to select the palace on a branch, 0-11. */
+  readonly onFocusZhi?: (zhiIdx: number) => void;
+  readonly readingStyle?: ReadingStyle;
+  /** When given, the header shows the style switch. */
+  readonly onReadingStyleChange?: (style: ReadingStyle) => void;
+  readonly isDemo?: boolean;
+  readonly isHourUnknown?: boolean;
+  /** When given, the plain layout offers the two-person compatibility dialog. */
+  readonly onOpenCompatibility?: () => void;
+  /** Paints and saves the year summary card (the shell's painter); true once handed to the image saving. */
+  readonly onSaveAnnualCard?: (input: AnnualSummaryCardInput) => boolean;
 }
 
-/** 流年解读面板：本版本尚未开放。Keeps the scroll target id of the reading. */
-export function AutoReadingPanel(_props: AutoReadingPanelProps) {
+const noFocus = () => undefined;
+
+const goToBirthForm = () => {
+  const field = document.getElementById(panelIds.birthYearField);
+  if (field) {
+    field.focus();
+    return;
+  }
+  document.getElementById(panelIds.birthCard)?.scrollIntoView({ block: "start" });
+};
+
+/** 流年解读面板：选年份与阶段，按口径展示白话版或专业版，可复制全文、生成运势签。 */
+export function AutoReadingPanel({
+  chart,
+  onFocusZhi = noFocus,
+  readingStyle = "plain",
+  onReadingStyleChange,
+  isDemo = false,
+  isHourUnknown = false,
+  onOpenCompatibility,
+  onSaveAnnualCard,
+}: AutoReadingPanelProps) {
+  const [today] = useState(() => new Date());
+  const [reportYear, setReportYear] = useState(() => defaultReportYear(readingStyle, today));
+  const [yearText, setYearText] = useState(() => String(reportYear));
+  const [stage, setStage] = useState<StageChoice>("auto");
+  const [stepFilter, setStepFilter] = useState<StepFilter>("all");
+  const [keyWarningsOnly, setKeyWarningsOnly] = useState(false);
+  const [shareStatus, setShareStatus] = useState("");
+  const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [copyNotice, copy] = useCopyNotice(copyDoneMs);
+  useEffect(() => () => clearTimeout(shareTimer.current), []);
+
+  const isPlain = readingStyle === "plain";
+  const proReport = useMemo(() => buildProAnnualReport(chart, reportYear, stageOverride(stage)), [chart, reportYear, stage]);
+  const shown = useMemo(() => convertAnnualReportStyle(proReport, readingStyle), [proReport, readingStyle]);
+  const plain = useMemo(() => buildPlainAnnualReport(chart, proReport, today), [chart, proReport, today]);
+  const daily = useMemo(() => (isPlain ? dailyCardOf(chart, today) : undefined), [isPlain, chart, today]);
+  const trend = useMemo(() => (isPlain ? trendEntries(plain) : []), [isPlain, plain]);
+  const checks = useMemo(() => (isPlain ? pastChecks(plain) : []), [isPlain, plain]);
+  const sections = useMemo(() => shownDeepSections(plain.deepSections, keyWarningsOnly), [plain, keyWarningsOnly]);
+
+  const chooseYear = (year: number) => {
+    setReportYear(year);
+    setYearText(String(year));
+  };
+  const editYear = (text: string) => {
+    const next = editYearField(text);
+    setYearText(next.text);
+    if (next.year !== null) setReportYear(next.year);
+  };
+  const commitYear = () => chooseYear(commitYearField(yearText, reportYear).year);
+
+  const share = onSaveAnnualCard
+    ? () => {
+        const done = onSaveAnnualCard(annualCardInput(plain, reportYear));
+        setShareStatus(done ? shareTexts.done(reportYear) : shareTexts.failed);
+        clearTimeout(shareTimer.current);
+        shareTimer.current = setTimeout(() => setShareStatus(""), shareStatusMs);
+      }
+    : undefined;
+
+  const pickStepFilter = (filter: StepFilter, step?: ReportStep) => {
+    setStepFilter(filter);
+    if (step && typeof step.focusZhiIdx === "number") onFocusZhi(step.focusZhiIdx);
+  };
+
+  const yearField = <YearField text={yearText} onEdit={editYear} onCommit={commitYear} />;
+  const copyText = isPlain ? plain.plainTextReport : shown.plainTextReport;
+  const pastChecksKey = [chart.pillars.solar.text, chart.gender, reportYear, chart.pillars.hour.ganZhi, isHourUnknown].join("|");
+
   return (
-    <div id="auto-reading-section">
-      <PendingModuleNotice moduleName="流年自动解盘" />
+    <div id={panelIds.root} className="auto-reading-panel">
+      {isDemo ? (
+        <div className="callout is-warn reading-notice">
+          <AppIcon role="info" size={18} />
+          <p>
+            <strong>{t.demoLead}</strong>
+            {t.demoRest}
+          </p>
+          <button type="button" className="button button-primary" onClick={goToBirthForm}>
+            <AppIcon role="xingming" size={16} />
+            {t.demoButton}
+          </button>
+        </div>
+      ) : null}
+      {isHourUnknown ? (
+        <p className="callout reading-notice">
+          <strong>{t.hourLead}</strong>
+          {t.hourRest}
+        </p>
+      ) : null}
+
+      <header className="card reading-header">
+        <div className="reading-title-block">
+          <AppIcon role="report" size={22} color="var(--accent-red)" />
+          <div>
+            <h2 className="reading-title">{isPlain ? t.plainTitle(reportYear) : t.proTitle}</h2>
+            <p className="muted small">{isPlain ? t.plainSubtitle : t.proSubtitle}</p>
+          </div>
+        </div>
+        <div className="reading-tools">
+          {onReadingStyleChange ? (
+            <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
+          ) : null}
+          <button type="button" className="header-button" onClick={() => copy(copyText)}>
+            <AppIcon role={copyNotice === "copied" ? "check" : "copy"} size={16} />
+            {copyNotice === "copied" ? t.copied : isPlain ? t.copyPlain : t.copyPro}
+          </button>
+        </div>
+        {copyNotice === "failed" ? (
+          <p className="copy-failed" role="status">
+            {t.copyFailed}
+          </p>
+        ) : null}
+
+        {!isPlain ? (
+          <div className="control-strip">
+            <div className="control-row">
+              <span className="control-label">
+                <AppIcon role="zeri" size={16} />
+                {t.yearStripLabel}
+              </span>
+              {proYearPills.map((year) => (
+                <button
+                  key={year}
+                  type="button"
+                  className={`filter-pill${year === reportYear ? " is-active" : ""}`}
+                  aria-pressed={year === reportYear}
+                  onClick={() => chooseYear(year)}
+                >
+                  {`${year} ${taiSuiPillar(year).ganZhi}`}
+                </button>
+              ))}
+              {yearField}
+            </div>
+            <div className="control-row">
+              <span className="control-label">
+                <AppIcon role="compass" size={16} />
+                {t.stageLabel}
+              </span>
+              <select aria-label={t.stageSelectLabel} value={stage} onChange={(event) => setStage(event.target.value as StageChoice)}>
+                {lifeStageOptions.map((option) => (
+                  <option key={option.value} value={option.value}>
+                    {option.label}
+                  </option>
+                ))}
+              </select>
+            </div>
+            <p className="muted small order-line">
+              {t.orderLineLead}
+              <strong>{shown.profile.stageLabel}</strong>
+              {t.orderLineRest(shown.profile.age, shown.targetYearPillar.ganZhi)}
+              {shown.profile.orderSummary}
+            </p>
+          </div>
+        ) : null}
+      </header>
+
+      {isPlain ? (
+        <PlainAnnualLayout
+          plain={plain}
+          headlineTone={shown.headlineTone}
+          reportYear={reportYear}
+          onPickYear={chooseYear}
+          yearField={yearField}
+          trend={trend}
+          scoreChange={scoreChange(plain, trend, reportYear)}
+          pastChecks={checks}
+          pastChecksKey={pastChecksKey}
+          daily={daily?.fortune}
+          dailyError={daily?.error}
+          sections={sections}
+          keyWarningsOnly={keyWarningsOnly}
+          onToggleKeyWarnings={() => setKeyWarningsOnly((on) => !on)}
+          showNextYearLink={offersNextYearLink(reportYear, today)}
+          onShare={share}
+          shareStatus={shareStatus}
+          onOpenCompatibility={onOpenCompatibility}
+        />
+      ) : (
+        <ProAnnualLayout report={shown} reportYear={reportYear} stepFilter={stepFilter} onStepFilter={pickStepFilter} onFocusZhi={onFocusZhi} />
+      )}
     </div>
   );
 }

@@ -1,18 +1,12 @@
 import "./workspace.css";
 import type { RefObject } from "react";
-import {
-  BoardControls,
-  CompassBoard,
-  PalaceDetailCard,
-  PalaceQuickBar,
-  SquareBoard,
-  isChartRotated,
-  type BoardLayers,
-  type BoardMode,
-  type ReadingStyle,
-} from "../board-visuals";
-import { elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
-import { PendingModuleNotice } from "./PendingModuleNotice";
+import { AppIcon, type BoardLayers, type BoardMode, type ReadingStyle } from "../board-visuals";
+import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../board-visuals/boards";
+import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
+import { StickyBoardWorkspace } from "../board-visuals/workspace";
+import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
+import { AutoReadingPanel } from "./AutoReadingPanel";
+import { toneCallout } from "./annualReading/annualPanelRules";
 
 export interface MingPanProWorkspaceProps {
   readonly chart: Chart;
@@ -60,9 +54,37 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
   );
 }
 
-/** 本命专业工作台：盘面工具条、方盘或罗盘、选宫速览与五行脚注，其下分宫详断；断语区随后接上。 */
+/** 全盘格局与刑冲克害：每条格局一格，按轻重着色；无格局时不显示。 */
+function PatternCard({ chart }: { readonly chart: Chart }) {
+  if (chart.patterns.length === 0) return null;
+  return (
+    <section className="card pattern-card" aria-label={patternCardTitle}>
+      <h3 className="pattern-card-title">
+        <AppIcon role="shield" size={18} color="var(--accent-gold)" />
+        {patternCardTitle}
+      </h3>
+      {chart.patterns.map((pattern, index) => (
+        <div key={index} className={`callout ${toneCallout(pattern.level)}`}>
+          <strong>{pattern.title}</strong>
+          <p>{pattern.detail}</p>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+const patternCardTitle = "全盘格局与刑冲克害扫描";
+
+const lockHint = "本命盘已锁定在左侧 · 滚动查看右侧断语与十二流月可随时对照";
+
+/** "丁卯 乙巳 癸酉 己未 · 运戌" */
+export const natalSummaryText = (chart: Chart, pillars: PillarSet): string =>
+  `${[pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ")} · 运${earthlyBranches[chart.yunZhiIdx]}`;
+
+/** 本命专业工作台：左栏盘面（工具条、方盘或罗盘、选宫速览、五行脚注），右栏分宫详断与断语。 */
 export function MingPanProWorkspace({
   chart,
+  pillars,
   boardMode,
   onBoardModeChange,
   layers,
@@ -74,34 +96,47 @@ export function MingPanProWorkspace({
   onResetTaiJi,
   onExportPng,
   exportTip,
+  revealSignal,
   boardCardRef,
   svgRef,
+  onBumpRevealSignal,
+  readingStyle,
+  onReadingStyleChange,
+  onOpenCompatibility,
+  isDemo,
+  isHourUnknown,
 }: MingPanProWorkspaceProps) {
+  const focusZhi = (zhiIdx: number) => {
+    onSelectZhi(zhiIdx);
+    onBumpRevealSignal();
+  };
   const Board = boardMode === "square" ? SquareBoard : CompassBoard;
-  return (
-    <div className="mingpan-pro-workspace">
-      <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
-        <BoardControls
-          boardMode={boardMode}
-          onBoardModeChange={onBoardModeChange}
-          layers={layers}
-          onLayersChange={onLayersChange}
-          hasOverlay={hasOverlay}
-          isRotated={isChartRotated(chart)}
-          onResetTaiJi={onResetTaiJi}
-          onExportPng={onExportPng}
-        />
-        {exportTip ? (
-          <p className="callout is-good" role="status">
-            {exportTip}
-          </p>
-        ) : null}
-        <div className="board-stage" data-board-role="stage">
-          <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
-        </div>
-        <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
-        <BoardMetaFooter chart={chart} />
-      </section>
+  const boardCard = (
+    <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
+      <BoardControls
+        boardMode={boardMode}
+        onBoardModeChange={onBoardModeChange}
+        layers={layers}
+        onLayersChange={onLayersChange}
+        hasOverlay={hasOverlay}
+        isRotated={isChartRotated(chart)}
+        onResetTaiJi={onResetTaiJi}
+        onExportPng={onExportPng}
+      />
+      {exportTip ? (
+        <p className="callout is-good" role="status">
+          {exportTip}
+        </p>
+      ) : null}
+      <div className="board-stage" data-board-role="stage">
+        <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
+      </div>
+      <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
+      <BoardMetaFooter chart={chart} />
+    </section>
+  );
+  const content = (
+    <>
       <PalaceDetailCard
         chart={chart}
         selectedZhiIdx={selectedZhiIdx}
@@ -109,9 +144,25 @@ export function MingPanProWorkspace({
         onRotateTaiJi={onRotateTaiJi}
         onResetTaiJi={onResetTaiJi}
       />
-      <div id="auto-reading-section">
-        <PendingModuleNotice moduleName="本命年度解读" />
-      </div>
-    </div>
+      <AutoReadingPanel
+        chart={chart}
+        readingStyle={readingStyle}
+        onReadingStyleChange={onReadingStyleChange}
+        onOpenCompatibility={onOpenCompatibility}
+        isDemo={isDemo}
+        isHourUnknown={isHourUnknown}
+        onFocusZhi={focusZhi}
+      />
+      <PatternCard chart={chart} />
+    </>
+  );
+  return (
+    <StickyBoardWorkspace
+      summaryText={natalSummaryText(chart, pillars)}
+      lockHint={lockHint}
+      autoRevealSignal={revealSignal}
+      chartSlot={boardCard}
+      contentSlot={content}
+    />
   );
 }

@@ -25,8 +25,6 @@ export interface BoardControlsProps {
   readonly onResetTaiJi?: () => void;
   readonly onExportPng?: () => void;
   readonly presetHint?: string;
-  /** The landscape fullscreen view shows the switch row always and hides the expander. */
-  readonly alwaysShowSwitches?: boolean;
 }
 
 /** 盘面工具条：方盘/罗盘、复原与导出、两种预设、自定义图层与看盘图解。 */
@@ -40,7 +38,6 @@ export function BoardControls({
   onResetTaiJi,
   onExportPng,
   presetHint,
-  alwaysShowSwitches = false,
 }: BoardControlsProps) {
   const [switchesOpen, setSwitchesOpen] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
@@ -49,7 +46,6 @@ export function BoardControls({
   const full = isFullActive(layers, hasOverlay);
   const count = activeLayerCount(layers, hasOverlay);
   const switches = hasOverlay ? [...layerSwitches, overlayLayerSwitch] : layerSwitches;
-  const showSwitches = alwaysShowSwitches || switchesOpen;
 
   return (
     <div className="board-controls" data-board-role="controls">
@@ -89,10 +85,11 @@ export function BoardControls({
           </button>
         </div>
         {presetHint && !lean && !full ? <span className="board-preset-hint">{presetHint}</span> : null}
-        {alwaysShowSwitches ? null : (
-          <button
+        {/* The landscape fullscreen view always shows the switch row and hides this expander. */}
+        <button
             type="button"
             className="board-button"
+            data-board-role="expander"
             aria-expanded={switchesOpen}
             aria-controls={switchRowId}
             onClick={() => setSwitchesOpen((open) => !open)}
@@ -100,11 +97,9 @@ export function BoardControls({
             <AppIcon role="layers" size={15} /> {`自定义图层 (${count})`}
             <AppIcon role={switchesOpen ? "chevronUp" : "chevronDown"} size={14} />
           </button>
-        )}
       </div>
 
-      {showSwitches ? (
-        <div className="board-switch-row" id={switchRowId}>
+      <div className="board-switch-row" id={switchRowId} data-board-role="switches" hidden={!switchesOpen}>
           <button type="button" className="board-pill" title={presetTexts.skeleton.tooltip} onClick={() => onLayersChange(skeletonLayers(hasOverlay))}>
             {presetTexts.skeleton.label}
           </button>
@@ -121,7 +116,6 @@ export function BoardControls({
             </button>
           ))}
         </div>
-      ) : null}
 
       <BoardGuideDialog open={guideOpen} onClose={() => setGuideOpen(false)} />
     </div>

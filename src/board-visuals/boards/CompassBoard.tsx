@@ -2,13 +2,13 @@ import "./boards.css";
 import { elementColors, trigramRingLuoshu } from "../../reading-engine/core";
 import { isLayerOn } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { CenteredText, RingText } from "./BoardText";
 import { compassBranchFill, doorColor, godColor, slotRelationState, starGlyph, starLabel } from "./boardRelations";
 import { chartHiddenStems, isChartRotated, type BoardProps } from "./boardTypes";
 import {
   branchAngle,
   compassMountainLabels,
   mountainAngle,
-  ringLabelTransform,
   ringSectorPath,
   trigramAngle,
 } from "./compassGeometry";
@@ -29,8 +29,6 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
   const showFlow = isLayerOn(layers, "flowJiuXing");
   const center = chart.cells[5];
 
-  const label = (radius: number, angle: number) => ringLabelTransform(radius, angle);
-
   return (
     <div className="board-figure">
       <svg
@@ -50,7 +48,6 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
             const isFacing = name === facing;
             const isSitting = !isFacing && name === sitting;
             const cardinal = k % 6 === 0;
-            const at = label(270, angle);
             return (
               <g key={name} data-mountain={name}>
                 <path
@@ -59,19 +56,14 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                   stroke={isFacing ? "var(--accent-red)" : isSitting ? "var(--accent-jade)" : "var(--border-line)"}
                   strokeWidth={isFacing || isSitting ? 1.5 : 0.8}
                 />
-                <text
-                  x={at.x}
-                  y={at.y}
-                  transform={at.transform}
-                  textAnchor="middle"
-                  dominantBaseline="central"
+                <RingText radius={177} angle={angle}
                   fontFamily={serif}
                   fontSize={12.5}
                   fontWeight={cardinal || isFacing || isSitting ? 700 : 600}
                   fill={isFacing || cardinal ? "var(--accent-red)" : isSitting ? "var(--accent-jade)" : "var(--ink-main)"}
                 >
                   {name}
-                </text>
+                </RingText>
               </g>
             );
           })}
@@ -80,9 +72,7 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
         {chart.zhiSlots.map((slot) => {
           const angle = branchAngle(slot.zhiIdx);
           const state = slotRelationState(selected, slot.zhiIdx);
-          const main = label(238, angle);
           const second = compassSecondLabel(slot, fengShuiMarkers, isLayerOn(layers, "overlayPillars"));
-          const secondAt = label(213, angle);
           const isSelected = state === "selected";
           return (
             <g key={slot.zhiIdx} data-zhi-ring={slot.zhiIdx}>
@@ -101,32 +91,22 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                 />
               </BoardSlotButton>
               <g pointerEvents="none">
-                <text
-                  x={main.x}
-                  y={main.y}
-                  transform={main.transform}
-                  textAnchor="middle"
-                  dominantBaseline="central"
+                <RingText radius={238} angle={angle}
                   fontFamily={serif}
                   fontWeight={700}
                   fontSize={showStems ? 13.5 : 15.5}
                   fill={isSelected ? "var(--accent-red)" : elementColors[slot.wuXing]}
                 >
                   {compassBranchLabel(slot, stems, showStems)}
-                </text>
+                </RingText>
                 {second.text ? (
-                  <text
-                    x={secondAt.x}
-                    y={secondAt.y}
-                    transform={secondAt.transform}
-                    textAnchor="middle"
-                    dominantBaseline="central"
+                  <RingText radius={213} angle={angle}
                     fontSize={10.2}
                     fontWeight={700}
                     fill={second.kind === "markers" ? "var(--accent-red)" : "var(--accent-blue)"}
                   >
                     {second.text}
-                  </text>
+                  </RingText>
                 ) : null}
               </g>
             </g>
@@ -136,7 +116,6 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
         {isLayerOn(layers, "palaces12")
           ? chart.zhiSlots.map((slot) => {
               const angle = branchAngle(slot.zhiIdx);
-              const at = label(177, angle);
               const name = rotated ? slot.rotatedPalace : slot.palace;
               return (
                 <g key={slot.zhiIdx} data-palace-ring={slot.zhiIdx}>
@@ -149,19 +128,14 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                       strokeWidth={0.9}
                     />
                   </BoardSlotButton>
-                  <text
-                    x={at.x}
-                    y={at.y}
-                    transform={at.transform}
-                    textAnchor="middle"
-                    dominantBaseline="central"
+                  <RingText radius={177} angle={angle}
                     fontSize={12}
                     fontWeight={slot.isTaiJi || slot.isYunGong ? 700 : 400}
                     fill={slot.isTaiJi ? "var(--accent-red)" : "var(--ink-main)"}
                     pointerEvents="none"
                   >
                     {name}
-                  </text>
+                  </RingText>
                 </g>
               );
             })
@@ -172,61 +146,55 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
             const cell = chart.cells[luoshu];
             if (!cell) return null;
             const angle = trigramAngle(k);
-            const name = label(144, angle);
-            const doorAt = label(128, angle);
             const god = isLayerOn(layers, "baShen") && cell.baShen ? cell.baShen : "";
-            const godAt = label(102, angle);
-            const starAt = label(81, angle);
             const door = isLayerOn(layers, "baMen") && cell.baMenShort ? cell.baMenShort : "";
             return (
               <g key={luoshu} data-trigram={luoshu}>
                 <path d={ringSectorPath(118, 158, angle - 22.5, angle + 22.5)} fill="var(--bg-card)" stroke="var(--border-strong)" strokeWidth={0.9} />
                 <path d={ringSectorPath(68, 118, angle - 22.5, angle + 22.5)} fill="var(--bg-paper)" stroke="var(--border-line)" strokeWidth={0.9} />
-                <text x={name.x} y={name.y} transform={name.transform} textAnchor="middle" dominantBaseline="central" fontFamily={serif} fontSize={13} fontWeight={700} fill="var(--ink-main)">
+                <RingText radius={144} angle={angle} fontFamily={serif} fontSize={13} fontWeight={700} fill="var(--ink-main)">
                   {`${cell.houTian}${luoshu}${isLayerOn(layers, "xianTian") ? `(${cell.xianTian})` : ""}`}
-                </text>
+                </RingText>
                 {door ? (
-                  <text x={doorAt.x} y={doorAt.y} transform={doorAt.transform} textAnchor="middle" dominantBaseline="central" fontSize={10.5} fontWeight={600} fill={doorColor(door)}>
+                  <RingText radius={128} angle={angle} fontSize={10.5} fontWeight={600} fill={doorColor(door)}>
                     {door}
-                  </text>
+                  </RingText>
                 ) : null}
                 {god ? (
-                  <text x={godAt.x} y={godAt.y} transform={godAt.transform} textAnchor="middle" dominantBaseline="central" fontSize={12} fontWeight={700} fill={godColor(god)}>
+                  <RingText radius={102} angle={angle} fontSize={12} fontWeight={700} fill={godColor(god)}>
                     {god}
-                  </text>
+                  </RingText>
                 ) : null}
                 {showStar ? (
-                  <text x={starAt.x} y={starAt.y} transform={starAt.transform} textAnchor="middle" dominantBaseline="central" fontSize={13} fontWeight={700} fill="var(--accent-red)">
+                  <RingText radius={81} angle={angle} fontSize={13} fontWeight={700} fill="var(--accent-red)">
                     {starLabel(cell.jiuXing, cell.flowJiuXing, showFlow)}
-                  </text>
+                  </RingText>
                 ) : null}
               </g>
             );
           })}
 
           <circle cx={300} cy={300} r={68} fill="var(--bg-card)" stroke="var(--accent-red)" strokeWidth={1.6} />
-          <text x={300} y={272} textAnchor="middle" dominantBaseline="central" fontSize={11} fill="var(--ink-muted)">
+          <CenteredText x={300} y={272} fontSize={11} fill="var(--ink-muted)">
             中五宫
-          </text>
+          </CenteredText>
           {showStar && center ? (
-            <text x={300} y={304} textAnchor="middle" dominantBaseline="central" fontFamily={serif} fontSize={30} fontWeight={700} fill="var(--accent-red)">
+            <CenteredText x={300} y={304} fontFamily={serif} fontSize={30} fontWeight={700} fill="var(--accent-red)">
               {starGlyph(center.jiuXing)}
-            </text>
+            </CenteredText>
           ) : null}
-          <text
+          <CenteredText
             x={300}
             y={328}
-            textAnchor="middle"
-            dominantBaseline="central"
             fontSize={10.5}
             fontWeight={700}
             fill={chart.renHe.hasRenHe ? "var(--accent-jade)" : "var(--ink-sub)"}
           >
             {chart.renHe.hasRenHe ? `占人和(${chart.renHe.supportCount})` : `生助${chart.renHe.supportCount}处`}
-          </text>
-          <text x={300} y={344} textAnchor="middle" dominantBaseline="central" fontSize={9.5} fill="var(--ink-muted)">
+          </CenteredText>
+          <CenteredText x={300} y={344} fontSize={9.5} fill="var(--ink-muted)">
             {compassCenterNote(chart, rotated)}
-          </text>
+          </CenteredText>
         </g>
       </svg>
       <p className="compass-tip" data-board-role="compass-tip">

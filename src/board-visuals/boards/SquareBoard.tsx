@@ -2,6 +2,7 @@ import "./boards.css";
 import { elementColors, type BranchSlot, type Chart, type ChartCell } from "../../reading-engine/core";
 import { isLayerOn, type BoardLayers } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { CenteredText } from "./BoardText";
 import {
   doorColor,
   godColor,
@@ -94,7 +95,7 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
         </g>
       ))}
       {showBranch || showStem || showPalace ? (
-        <text x={x} y={mainY} textAnchor="middle" dominantBaseline="central">
+        <CenteredText x={x} y={mainY}>
           {showBranch ? (
             <tspan
               fontFamily={serif}
@@ -126,17 +127,17 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
               {palaceName}
             </tspan>
           ) : null}
-        </text>
+        </CenteredText>
       ) : null}
       {natalText ? (
-        <text x={x} y={originY + band.natal} textAnchor="middle" dominantBaseline="central" fontSize={12.5} fontWeight={700} fill="var(--accent-blue)">
+        <CenteredText x={x} y={originY + band.natal} fontSize={12.5} fontWeight={700} fill="var(--accent-blue)">
           {natalText}
-        </text>
+        </CenteredText>
       ) : null}
       {overlayText ? (
-        <text x={x} y={overlayY} textAnchor="middle" dominantBaseline="central" fontSize={11.5} fontWeight={600} fill="var(--accent-gold)">
+        <CenteredText x={x} y={overlayY} fontSize={11.5} fontWeight={600} fill="var(--accent-gold)">
           {overlayText}
-        </text>
+        </CenteredText>
       ) : null}
     </g>
   );
@@ -175,25 +176,25 @@ function CellLabels({ ctx, cell, corner }: { readonly ctx: DrawContext; readonly
       {star ? (
         <>
           {pill(points.star, showFlow && cell.flowJiuXing !== null ? 42 : 25, 24, 12, 0.94)}
-          <text x={points.star[0]} y={points.star[1]} textAnchor="middle" dominantBaseline="central" fontSize={17.5} fontWeight={700} fill="var(--accent-red)">
+          <CenteredText x={points.star[0]} y={points.star[1]} fontSize={17.5} fontWeight={700} fill="var(--accent-red)">
             {star}
-          </text>
+          </CenteredText>
         </>
       ) : null}
       {god ? (
         <>
           {pill(points.god, 40, 22, 7, 0.94)}
-          <text x={points.god[0]} y={points.god[1]} textAnchor="middle" dominantBaseline="central" fontSize={14.5} fontWeight={700} fill={godColor(god)}>
+          <CenteredText x={points.god[0]} y={points.god[1]} fontSize={14.5} fontWeight={700} fill={godColor(god)}>
             {god}
-          </text>
+          </CenteredText>
         </>
       ) : null}
       {door ? (
         <>
           {pill(points.door, 36, 20, 6, 0.96)}
-          <text x={points.door[0]} y={points.door[1]} textAnchor="middle" dominantBaseline="central" fontSize={14} fontWeight={700} fill={doorColor(door)}>
+          <CenteredText x={points.door[0]} y={points.door[1]} fontSize={14} fontWeight={700} fill={doorColor(door)}>
             {door}
-          </text>
+          </CenteredText>
         </>
       ) : null}
       {trigram ? (
@@ -237,61 +238,57 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
       {notes ? (
         <>
           <circle cx={cx} cy={origin.y + cellSize / 2} r={66} fill="none" stroke="var(--border-line)" strokeDasharray="4 3" strokeWidth={1.2} />
-          <text x={cx} y={y(34)} textAnchor="middle" dominantBaseline="central" fontFamily={serif} fontSize={14} fontWeight={700} fill="var(--ink-muted)">
+          <CenteredText x={cx} y={y(34)} fontFamily={serif} fontSize={14} fontWeight={700} fill="var(--ink-muted)">
             中五宫 · 土
-          </text>
+          </CenteredText>
         </>
       ) : null}
       {showStar && cell ? (
-        <text
+        <CenteredText
           x={cx}
           y={y(notes ? 84 : 108)}
-          textAnchor="middle"
-          dominantBaseline="central"
           fontFamily={serif}
           fontSize={notes ? 36 : 46}
           fontWeight={700}
           fill="var(--accent-red)"
         >
           {starGlyph(cell.jiuXing)}
-        </text>
+        </CenteredText>
       ) : null}
       {!showStar && fallback ? (
         <>
-          <text x={cx} y={y(88)} textAnchor="middle" dominantBaseline="central" fontFamily={serif} fontSize={22} fontWeight={700} fill="var(--accent-red)">
+          <CenteredText x={cx} y={y(88)} fontFamily={serif} fontSize={22} fontWeight={700} fill="var(--accent-red)">
             {fallback.title}
-          </text>
+          </CenteredText>
           {fallback.sub ? (
-            <text x={cx} y={y(114)} textAnchor="middle" dominantBaseline="central" fontSize={12.5} fill="var(--ink-muted)">
+            <CenteredText x={cx} y={y(114)} fontSize={12.5} fill="var(--ink-muted)">
               {fallback.sub}
-            </text>
+            </CenteredText>
           ) : null}
         </>
       ) : null}
       {flow !== null ? (
-        <text x={cx} y={y(notes ? 106 : 136)} textAnchor="middle" dominantBaseline="central" fontSize={11.5} fill="var(--accent-gold)">
+        <CenteredText x={cx} y={y(notes ? 106 : 136)} fontSize={11.5} fill="var(--accent-gold)">
           {`流刻星：${flow}星`}
-        </text>
+        </CenteredText>
       ) : null}
       {notes ? (
         <>
-          <text
+          <CenteredText
             x={cx}
             y={y(132)}
-            textAnchor="middle"
-            dominantBaseline="central"
             fontSize={12}
             fontWeight={700}
             fill={chart.renHe.hasRenHe ? "var(--accent-jade)" : "var(--ink-sub)"}
           >
             {chart.renHe.hasRenHe ? `占人和（${chart.renHe.supportCount}生助）` : `人和偏弱（${chart.renHe.supportCount}生助）`}
-          </text>
-          <text x={cx} y={y(153)} textAnchor="middle" dominantBaseline="central" fontSize={11.5} fill="var(--accent-jade)">
+          </CenteredText>
+          <CenteredText x={cx} y={y(153)} fontSize={11.5} fill="var(--accent-jade)">
             {guide}
-          </text>
-          <text x={cx} y={y(171)} textAnchor="middle" dominantBaseline="central" fontSize={11.5} fill="var(--ink-muted)">
+          </CenteredText>
+          <CenteredText x={cx} y={y(171)} fontSize={11.5} fill="var(--ink-muted)">
             {`旬空：${chart.pillars.xunKongDay.join("")}`}
-          </text>
+          </CenteredText>
         </>
       ) : null}
     </g>

@@ -9,3 +9,18 @@ export { palaceGlossary, questionTopicPalaces } from "./glossaryPalaces.data";
 export { doorGlossary, godGlossary } from "./glossaryDoorsGods.data";
 export { starGlossary } from "./glossaryStars.data";
 export { branchTraits, trigramInnerImages } from "./glossaryBranches.data";
+
+// Plain annual reading.
+export * from "./palaceProfile.data";
+export * from "./palaceProfile";
+export * from "./luckyProfile";
+export * from "./monthAdvice.data";
+export * from "./monthAdvice";
+export * from "./yearScore.data";
+export * from "./yearScore";
+export * from "./lifeDimensions.data";
+export * from "./lifeDimensions";
+export * from "./actionTips";
+export * from "./deepSections.data";
+export * from "./deepSections";
+export * from "./plainAnnualReport";

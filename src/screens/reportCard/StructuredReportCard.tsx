@@ -1,5 +1,8 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
-import { AppIcon, copyText, type ReadingStyle } from "../../board-visuals";
+import { useId, useMemo, useState, type ReactNode } from "react";
+import { AppIcon, type ReadingStyle } from "../../board-visuals";
+import { ReadingStyleSwitch } from "../ReadingStyleSwitch";
+import "../tones.css";
+import { useCopyNotice } from "../useCopyNotice";
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../../reading-engine/core";
 import { convertModuleReportStyle } from "../../reading-engine/plain";
 import { copyNoticeMs, defaultReportCardId, reportCardTexts as t } from "./reportCard.data";
@@ -31,38 +34,9 @@ export interface StructuredReportCardProps {
   readonly onReadingStyleChange?: (style: ReadingStyle) => void;
 }
 
-type CopyNotice = "none" | "copied" | "failed";
-
 /** The shown report: the plain narrator's as it is in the plain style, else the professional one restyled. */
 const shownReportOf = (report: ModuleReport, plainReport: ModuleReport | undefined, style: ReadingStyle): ModuleReport =>
   style === "plain" && plainReport ? plainReport : convertModuleReportStyle(report, style);
-
-/** Copies the text; the line of the last result stays 2.4 s after each copy's own start. */
-const useCopyNotice = (): [CopyNotice, (text: string) => void] => {
-  const [notice, setNotice] = useState<CopyNotice>("none");
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
-  }, []);
-  const copy = (text: string) => {
-    void copyText(text).then((ok) => {
-      if (!mounted.current) return;
-      setNotice(ok ? "copied" : "failed");
-      const timer = setTimeout(() => {
-        timers.current = timers.current.filter((other) => other !== timer);
-        setNotice("none");
-      }, copyNoticeMs);
-      timers.current = [...timers.current, timer];
-    });
-  };
-  return [notice, copy];
-};
 
 /** 各工具模块共用的报告卡：按口径选出所示报告，列结论、先做之事、各步、建议，可复制文本。 */
 export function StructuredReportCard({
@@ -76,7 +50,7 @@ export function StructuredReportCard({
   onReadingStyleChange,
 }: StructuredReportCardProps) {
   const shown = useMemo(() => shownReportOf(report, plainReport, readingStyle), [report, plainReport, readingStyle]);
-  const [notice, copy] = useCopyNotice();
+  const [notice, copy] = useCopyNotice(copyNoticeMs);
   const isPro = readingStyle === "pro";
   const keyAction = pickKeyAction(shown, id, safetyAction);
   const collapsible = stepsCollapsible(shown.steps.length);
@@ -93,19 +67,7 @@ export function StructuredReportCard({
         </div>
         <div className="report-card-tools">
           {onReadingStyleChange && (
-            <div className="style-switch" role="group" aria-label={t.styleSwitchLabel}>
-              {(["plain", "pro"] as const).map((style) => (
-                <button
-                  key={style}
-                  type="button"
-                  className={`style-option${style === readingStyle ? " is-active" : ""}`}
-                  aria-pressed={style === readingStyle}
-                  onClick={() => onReadingStyleChange(style)}
-                >
-                  {style === "plain" ? t.plainOption : t.proOption}
-                </button>
-              ))}
-            </div>
+            <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
           )}
           <button type="button" className="header-button report-card-copy" onClick={() => copy(shown.plainTextReport)}>
             <AppIcon role={notice === "copied" ? "check" : "copy"} size={16} />

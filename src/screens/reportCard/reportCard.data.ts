@@ -18,8 +18,6 @@ export const keyActionOpening = "先核对";
 
 export const reportCardTexts = {
   styleSwitchLabel: "报告语言风格切换",
-  plainOption: "通俗白话版",
-  proOption: "专业排盘版",
   copyPlain: "复制白话报告",
   copyPro: "复制专业报告",
   copied: "已复制完整报告",

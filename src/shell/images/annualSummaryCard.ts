@@ -1,3 +1,4 @@
+import type { AnnualCardTrait, AnnualSummaryCardInput } from "../../board-visuals";
 import { SHARE_CARD_SITE_ADDRESS } from "../siteSettings";
 import { cardFont, drawCircle, drawLine, drawRoundedBox, drawText, paintCard, setTextStyle } from "./cardPainting";
 import type { CardContext } from "./rasterSurface";
@@ -5,25 +6,7 @@ import { annualCardTexts as t } from "./shareCards.data";
 import { shareCardSans, shareCardSerif } from "./shareCardFonts";
 import { wrapCanvasText } from "./wrapCanvasText";
 
-/** One personality trait of the year card. */
-export interface AnnualCardTrait {
-  readonly label: string;
-  readonly desc: string;
-}
-
-/** What the year summary card shows, filled from the plain annual reading. */
-export interface AnnualSummaryCardInput {
-  readonly targetYear: number;
-  /** The year score, a whole number 58 to 95. */
-  readonly score: number;
-  readonly yearKeyword: string;
-  readonly yearHeadline: string;
-  readonly yearAdvice: string;
-  /** The first three are drawn. */
-  readonly traits: readonly AnnualCardTrait[];
-  /** Month hints of the windows to watch; a fixed closing text stands in when there are none. */
-  readonly upcomingHints: readonly string[];
-}
+export type { AnnualCardTrait, AnnualSummaryCardInput };
 
 const WIDTH = 750;
 const HEIGHT = 980;

@@ -2,6 +2,7 @@ import "./natal.css";
 import { Suspense } from "react";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
+import { drawAnnualSummaryCard } from "../images";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
 import type { NatalChartPageProps } from "./natalChartPageProps";
 import { BirthStatusBanner } from "./BirthStatusBanner";
@@ -142,6 +143,7 @@ export function NatalChartPage({
                 onFocusZhi={page.selectZhi}
                 isDemo={isDemo}
                 isHourUnknown={isHourUnknown}
+                onSaveAnnualCard={drawAnnualSummaryCard}
               />
             ) : (
               <div className="card loading-card">正在展开白话分析报告…</div>

@@ -10,6 +10,7 @@ export type {
 export { annualStrengthPalaces, buildAnnualReportContext, isStrongGrade } from "./annualContext";
 export * from "./lifeStage";
 export * from "./flowingMonths";
+export { monthHighlightTexts, quietMonthReason } from "./flowingMonths.data";
 export * from "./annualMatchedPhrases";
 export * from "./steps";
 export { buildProAnnualReport } from "./proAnnualReport";

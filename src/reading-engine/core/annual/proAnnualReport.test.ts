@@ -112,13 +112,13 @@ describe("buildProAnnualReport target year", () => {
   it.each([
     [Number.NaN, "请选择有效日期"],
     [2026.5, "请选择有效日期"],
-    [1899, "请选择 1900 至 2100 年内的日期"],
-    [2101, "请选择 1900 至 2100 年内的日期"],
+    [Number.POSITIVE_INFINITY, "请选择有效日期"],
   ])("refuses %s with the message the user sees", (year, message) => {
     expect(() => buildProAnnualReport(demoChart(), year)).toThrow(message);
   });
 
-  it.each([1900, 2100])("reads the range end %i", (year) => {
+  // The plain writer reads the years beside the range ends too.
+  it.each([1899, 1900, 2100, 2101])("reads the whole year %i", (year) => {
     expect(buildProAnnualReport(demoChart(), year).plainTextReport).toContain(`推演年份：${year} `);
   });
 });

@@ -24,7 +24,7 @@ import { defaultRemedy, headlineVerdictText } from "./proAnnualReport.data";
 import { layoutProAnnualText } from "./proAnnualReportText";
 import type { ReportRemedy, ReportStep } from "../report";
 import { chartSexLabel, zodiacAnimals } from "../tables";
-import { assertSupportedYear } from "../calendar";
+import { invalidDateMessage } from "../calendar";
 
 /** Keys of the eight step builders. */
 export type AnnualStepKey = "yun-mind" | "year-overview" | "wealth" | "career" | "marriage" | "children" | "health" | "property";
@@ -80,10 +80,11 @@ export const finishRemedies = (stepRemedies: readonly ReportRemedy[], advisories
   return sorted.length > 0 ? sorted : [{ ...defaultRemedy }];
 };
 
-/** 专业流年解盘（推演年份为 1900-2100 之内的整年）：八步依次推演，按阶段取步排序，合并调理建议，再作总断与全文。 */
+/** 专业流年解盘（推演年份须为整年）：八步依次推演，按阶段取步排序，合并调理建议，再作总断与全文。 */
 export const buildProAnnualReport = (chart: Chart, targetYear: number, options?: ProAnnualReportOptions): ProAnnualReport => {
-  // A year that is not whole, or lies outside the calendar's range, fails with the user's message.
-  assertSupportedYear(targetYear);
+  // A year that is not whole fails with the user's message. Any whole year reads: the plain writer also asks
+  // for the years beside the calendar's range ends.
+  if (!Number.isInteger(targetYear)) throw new RangeError(invalidDateMessage);
   const context = buildAnnualReportContext(chart, targetYear, options);
   const { profile, yearPillar, slots, strengths, centreStar } = context;
 
