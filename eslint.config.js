@@ -17,6 +17,10 @@ const uiImports = [
   { group: ["lucide-react", "@capacitor/*", "@testing-library/*"], message: "Pure code never imports UI or native modules." },
 ];
 const calendarImport = { group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." };
+const calendarDynamicImport = {
+  selector: "ImportExpression[source.value='lunar-typescript']",
+  message: "Reach the calendar through calendarAdapter.ts.",
+};
 // `import("react")` and the like, which no-restricted-imports does not see.
 const uiDynamicImports = uiPackages.map((name) => ({
   selector: `ImportExpression[source.value=/^${name.replace("/", "\\/")}(\\/|$)/]`,
@@ -99,6 +103,7 @@ export default tseslint.config(
       "no-console": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-imports": ["error", { patterns: [calendarImport] }],
+      "no-restricted-syntax": ["error", calendarDynamicImport],
     },
   },
   {
@@ -111,14 +116,14 @@ export default tseslint.config(
     files: pureLayers,
     rules: {
       "no-restricted-imports": ["error", { patterns: [...uiImports, calendarImport] }],
-      "no-restricted-syntax": ["error", ...uiDynamicImports],
+      "no-restricted-syntax": ["error", ...uiDynamicImports, calendarDynamicImport],
       "no-restricted-globals": ["error", ...domGlobals],
     },
   },
   {
     // The adapter, and benchmarks that measure the bare calendar as a floor.
     files: ["src/reading-engine/core/calendar/calendarAdapter.ts", "**/*.bench.ts"],
-    rules: { "no-restricted-imports": ["error", { patterns: uiImports }] },
+    rules: { "no-restricted-imports": ["error", { patterns: uiImports }], "no-restricted-syntax": ["error", ...uiDynamicImports] },
   },
   {
     // Stroke counts: only their adapter reaches the package, statically, lazily or by require.
