@@ -1,4 +1,4 @@
-import { buildPillarSet, type BirthInput, type Gender, type PillarSet } from "../../reading-engine/core";
+import { buildPillarSet, fourPillarsOf, type BirthInput, type Gender, type PillarSet } from "../../reading-engine/core";
 import type { ArchiveRecord } from "../store/archiveRecord";
 
 /** "乾造" for a male birth, "坤造" otherwise. */
@@ -7,8 +7,7 @@ export const chartKindOf = (gender: Gender | string): string => (gender === "mal
 /** The record's sex tag: "乾造·男" for "male", "坤造·女" for any other value. */
 export const genderTagOf = (gender: Gender | string): string => (gender === "male" ? "乾造·男" : "坤造·女");
 
-const fourPillars = (pillars: PillarSet): readonly string[] =>
-  [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi);
+const fourPillars = (pillars: PillarSet): readonly string[] => fourPillarsOf(pillars).map((pillar) => pillar.ganZhi);
 
 /** "丁卯 乙巳 癸酉 己未" */
 export const pillarsText = (pillars: PillarSet): string => fourPillars(pillars).join(" ");

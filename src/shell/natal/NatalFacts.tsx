@@ -1,4 +1,4 @@
-import { elementColors, type Pillar, type PillarSet } from "../../reading-engine/core";
+import { elementColors, fourPillarsOf, type Pillar, type PillarSet } from "../../reading-engine/core";
 import { jieQiLine, natalFactsLine } from "./natalPageRules";
 
 function PillarBox({ pillar }: { pillar: Pillar }) {
@@ -24,7 +24,7 @@ export function NatalFacts({ pillars }: NatalFactsProps) {
   return (
     <>
       <div className="pillar-strip">
-        {[pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => (
+        {fourPillarsOf(pillars).map((pillar) => (
           <PillarBox key={pillar.label} pillar={pillar} />
         ))}
       </div>

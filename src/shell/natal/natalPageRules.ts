@@ -1,4 +1,4 @@
-import { earthlyBranches, formatDateText, type BirthInput, type Chart, type Gender, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, formatDateText, fourPillarsOf, type BirthInput, type Chart, type Gender, type PillarSet } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
 import type { ReadingStyle } from "../../board-visuals";
 
@@ -54,7 +54,7 @@ export interface NatalBoardTexts {
 const branchText = (zhiIdx: number | null): string => (zhiIdx === null ? "" : (earthlyBranches[zhiIdx] ?? ""));
 
 export const natalBoardTexts = (chart: Chart, pillars: PillarSet): NatalBoardTexts => {
-  const four = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi);
+  const four = fourPillarsOf(pillars).map((pillar) => pillar.ganZhi);
   return {
     title: chart.title,
     subtitle: `公历 ${pillars.solar.text} ｜ ${pillars.lunar.fullText} ｜ ${pillars.jieQi.currentName}后`,
