@@ -1,9 +1,9 @@
 import type { AnnualCardTrait, AnnualSummaryCardInput } from "../../board-visuals";
 import { SHARE_CARD_SITE_ADDRESS } from "../siteSettings";
-import { cardFont, drawCircle, drawLine, drawRoundedBox, drawText, paintCard, setTextStyle } from "./cardPainting";
+import { drawCircle, drawLine, drawRoundedBox, drawText, paintCard, setTextStyle } from "./cardPainting";
 import type { CardContext } from "./rasterSurface";
 import { annualCardTexts as t } from "./shareCards.data";
-import { shareCardSans, shareCardSerif } from "./shareCardFonts";
+import { shareCardSansFont as sans, shareCardSerifFont as serif } from "./shareCardFonts";
 import { wrapCanvasText } from "./wrapCanvasText";
 
 export type { AnnualCardTrait, AnnualSummaryCardInput };
@@ -18,9 +18,6 @@ const BODY = "#4B4139";
 const PAPER = "#F6F1E6";
 const CARD = "#FDFBF6";
 const LINE = "#DFD5C2";
-
-const serif = (size: number, bold = false) => cardFont(bold ? "bold" : "normal", size, shareCardSerif);
-const sans = (size: number, bold = false) => cardFont(bold ? "bold" : "normal", size, shareCardSans);
 
 const TRAIT_TOP = 354;
 const TRAIT_STEP = 118;

@@ -2,6 +2,7 @@ import { boardExportColour, themeResolvedBoardVariables, type ThemeResolvedBoard
 import { prepareBoardMarkup } from "./boardMarkup";
 import { cardFont, drawText, paintCard } from "./cardPainting";
 import { createObjectAddress, loadImage, releaseObjectAddress, type CardContext } from "./rasterSurface";
+import { shareCardSans as SANS } from "./shareCardFonts";
 
 /** What a screen hands to the board export. */
 export interface BoardPngInput {
@@ -24,7 +25,6 @@ const BOARD_SIDE = 680;
 const SIDE_MARGIN = 48;
 const BOARD_TOP = 148;
 const SERIF = `"Songti SC", "STSong", "Noto Serif SC", serif`;
-const SANS = `"PingFang SC", "Microsoft YaHei", sans-serif`;
 
 /** The theme-resolved variables as the page root holds them now. */
 const readRootValues = (): Partial<Record<ThemeResolvedBoardVariable, string>> => {

@@ -1,8 +1,8 @@
 import { SHARE_CARD_SITE_ADDRESS } from "../siteSettings";
-import { cardFont, drawRoundedBox, drawText, paintCard, setTextStyle } from "./cardPainting";
+import { drawRoundedBox, drawText, paintCard, setTextStyle } from "./cardPainting";
 import type { CardContext } from "./rasterSurface";
 import { dateCardTexts as t } from "./shareCards.data";
-import { shareCardSans, shareCardSerif } from "./shareCardFonts";
+import { shareCardSansFont as sans, shareCardSerifFont as serif } from "./shareCardFonts";
 import { wrapCanvasText } from "./wrapCanvasText";
 
 /** One candidate day of the comparison card. */
@@ -34,9 +34,6 @@ const RED = "#B83B2A";
 const JADE = "#2B5B51";
 const MUTED = "#5B5046";
 const CARD = "#FDFBF6";
-
-const serif = (size: number, bold = false) => cardFont(bold ? "bold" : "normal", size, shareCardSerif);
-const sans = (size: number, bold = false) => cardFont(bold ? "bold" : "normal", size, shareCardSans);
 
 const paintColumn = (context: CardContext, x: number, tag: string, day: ComparisonDay): void => {
   drawRoundedBox(context, x, 118, 342, 374, 14, { fill: "#F8F4EA", stroke: "#DFD5C2", lineWidth: 1.2 });

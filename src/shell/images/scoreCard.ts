@@ -3,6 +3,7 @@ import { cardFont, drawCircle, drawLine, drawText, paintCard, setTextStyle } fro
 import { maskPrivateText } from "./privacyMasks";
 import type { CardContext } from "./rasterSurface";
 import { scoreCardTexts as t } from "./scoreCards.data";
+import { shareCardSans as SANS } from "./shareCardFonts";
 import { wrapCanvasText } from "./wrapCanvasText";
 
 /** One row of the score card's table. */
@@ -32,7 +33,6 @@ export interface ScoreCardSpec {
 const WIDTH = 540;
 const HEIGHT = 720;
 const SERIF = `"Songti SC", "SimSun", serif`;
-const SANS = `"PingFang SC", "Microsoft YaHei", sans-serif`;
 const NUMERALS = "Georgia, serif";
 const HERO_INK = "#fff9ea";
 const BAND_TOP = 358;
