@@ -1,5 +1,6 @@
 import { earthlyBranches, formatDateText, fourPillarsOf, type BirthInput, type Chart, type Gender, type PillarSet } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
+import type { BoardPngInput } from "../images";
 import type { ReadingStyle } from "../../board-visuals";
 
 export type ReadingState = "idle" | "demo" | "ready";
@@ -43,13 +44,7 @@ export const chartResetKey = (pillars: PillarSet): string =>
   `${pillars.year.ganZhi}|${pillars.lunar.effectiveMonth}|${pillars.hour.zhiIdx}`;
 
 /** The texts of the natal board's PNG card: everything of `BoardPngInput` but the drawing and the theme. */
-export interface NatalBoardTexts {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly pillarsLine: string;
-  readonly footerLine: string;
-  readonly fileName: string;
-}
+export type NatalBoardTexts = Omit<BoardPngInput, "svgElement" | "isDark">;
 
 const branchText = (zhiIdx: number | null): string => (zhiIdx === null ? "" : (earthlyBranches[zhiIdx] ?? ""));
 
