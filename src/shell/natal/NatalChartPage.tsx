@@ -17,6 +17,10 @@ import { scrollToReading, useNatalPageState } from "./useNatalPageState";
 
 export type { NatalChartPageProps };
 
+// Shown while a reading's screen or the calendar it reads is still on its way.
+const plainReadingLoading = <div className="card loading-card">正在展开白话分析报告…</div>;
+const proWorkspaceLoading = <div className="card loading-card">正在载入专业九宫排盘与断语工作区…</div>;
+
 /**
  * The natal tab. Until the engine's calendar has arrived the birth card stands drawn but inert, with its lunar
  * line open: the first paint does not wait for the calendar, and the same page comes alive when it lands.
@@ -133,7 +137,7 @@ export function NatalChartPage({
 
       {shown && plain ? (
         <>
-          <Suspense fallback={<div className="card loading-card">正在展开白话分析报告…</div>}>
+          <Suspense fallback={plainReadingLoading}>
             {chart ? (
               <LazyAutoReadingPanel
                 chart={chart}
@@ -146,7 +150,7 @@ export function NatalChartPage({
                 onSaveAnnualCard={drawAnnualSummaryCard}
               />
             ) : (
-              <div className="card loading-card">正在展开白话分析报告…</div>
+              plainReadingLoading
             )}
           </Suspense>
           <section className="card pro-invite">
@@ -160,7 +164,7 @@ export function NatalChartPage({
       ) : null}
 
       {shown && !plain ? (
-        <Suspense fallback={<div className="card loading-card">正在载入专业九宫排盘与断语工作区…</div>}>
+        <Suspense fallback={proWorkspaceLoading}>
           {chart && pillars ? (
             <LazyMingPanProWorkspace
               chart={chart}
@@ -187,7 +191,7 @@ export function NatalChartPage({
               isHourUnknown={isHourUnknown}
             />
           ) : (
-            <div className="card loading-card">正在载入专业九宫排盘与断语工作区…</div>
+            proWorkspaceLoading
           )}
         </Suspense>
       ) : null}
