@@ -2,11 +2,13 @@ import { DEFAULT_UPDATE_MANIFEST_URL } from "../../board-visuals";
 
 // Settings of the update client.
 
-/** Hosts a release may be downloaded from; only https addresses on these hosts are offered. */
-export const UPDATE_RELEASE_HOSTS: readonly string[] = [new URL(DEFAULT_UPDATE_MANIFEST_URL).hostname];
+const manifestAddress = new URL(DEFAULT_UPDATE_MANIFEST_URL);
 
-/** The update source as the version dialog names it. */
-export const UPDATE_SOURCE_LABEL = `${new URL(DEFAULT_UPDATE_MANIFEST_URL).hostname}/updates/version.json`;
+/** Hosts a release may be downloaded from; only https addresses on these hosts are offered. */
+export const UPDATE_RELEASE_HOSTS: readonly string[] = [manifestAddress.hostname];
+
+/** The update source as the version dialog names it: the manifest's address without its scheme. */
+export const UPDATE_SOURCE_LABEL = `${manifestAddress.hostname}${manifestAddress.pathname}`;
 
 /** Time limit of a manifest request on the web, answer and body together. */
 export const MANIFEST_TIMEOUT_MS = 7_000;
