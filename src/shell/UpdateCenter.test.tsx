@@ -245,16 +245,18 @@ describe("UpdateCenter inside the native shell", () => {
   });
 
   it.each([
-    [-1, 0, "35%", null],
-    [2, 0, "4%", "2%"],
-    [-1, 4096, "35%", "(1.0 KB / 4.0 KB)"],
-    [130, 0, "100%", "130%"],
-  ])("draws progress %d of %d bytes as a %s bar with figures %s", async (percent, totalBytes, width, figures) => {
+    [-1, 0, "35%", null, null],
+    [2, 0, "4%", "2%", "2"],
+    [-1, 4096, "35%", "(1.0 KB / 4.0 KB)", null],
+    [130, 0, "100%", "130%", "130"],
+    [Infinity, 0, "35%", null, null],
+  ])("draws progress %d of %d bytes as a %s bar with figures %s", async (percent, totalBytes, width, figures, valueNow) => {
     mount();
     await pass();
     act(() => progress?.({ channel: "apk", stage: "downloading", percent, downloadedBytes: 1024, totalBytes }));
     const bar = screen.getByRole("progressbar", { name: "更新进度" });
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
+    expect(bar.getAttribute("aria-valuenow")).toBe(valueNow);
     const caption = bar.nextElementSibling as HTMLElement;
     expect(caption).toHaveTextContent(`正在下载安全更新包...${figures ?? ""}`);
     expect(caption.querySelector(".update-progress-figures")?.textContent ?? null).toBe(figures);

@@ -1,6 +1,6 @@
 import { AppIcon, formatBytes, ModalDialog, type UpdateProgressEvent } from "../../board-visuals";
 import { UPDATE_SOURCE_LABEL } from "./updateSettings";
-import { isBusy, isTransferring, progressBarPercent, progressFigures, type UpdateStatus } from "./updateStatus";
+import { isBusy, isTransferring, progressBarPercent, progressFigures, progressPercent, type UpdateStatus } from "./updateStatus";
 import type { UpdateCenterActions, UpdateCenterState } from "./useUpdateCenter";
 
 export interface UpdateDialogProps {
@@ -33,7 +33,7 @@ function StatusBox({ status, message, progress }: { readonly status: UpdateStatu
             aria-label="更新进度"
             aria-valuemin={0}
             aria-valuemax={100}
-            aria-valuenow={typeof progress.percent === "number" && progress.percent >= 0 ? Math.round(progress.percent) : undefined}
+            aria-valuenow={progressPercent(progress)}
           >
             <div className="update-progress-fill" style={{ width: `${progressBarPercent(progress)}%` }} />
           </div>

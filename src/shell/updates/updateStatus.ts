@@ -37,11 +37,17 @@ export const progressBarPercent = (event: UpdateProgressEvent): number => {
   return Math.max(4, Math.min(100, share < 0 ? 35 : share));
 };
 
+/** The share in whole per cent, or none while the shell cannot tell. */
+export const progressPercent = (event: UpdateProgressEvent): number | undefined => {
+  const share = shareOf(event);
+  return share < 0 ? undefined : Math.round(share);
+};
+
 /** "42%", "42% (1.2 MB / 3.0 MB)", the sizes alone while the share is unknown, or "" when neither is known. */
 export const progressFigures = (event: UpdateProgressEvent): string => {
-  const share = shareOf(event);
+  const percent = progressPercent(event);
   const total = bytes(event.totalBytes);
-  const shareText = share >= 0 ? `${Math.round(share)}%` : "";
+  const shareText = percent === undefined ? "" : `${percent}%`;
   const sizes = total > 0 ? `(${formatBytes(bytes(event.downloadedBytes))} / ${formatBytes(total)})` : "";
   return [shareText, sizes].filter((part) => part !== "").join(" ");
 };
