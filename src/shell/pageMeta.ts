@@ -25,7 +25,7 @@ export const applyPageMeta = (tab: TabId, doc: Document = document): void => {
  * The tab whose head texts a page address asks for: a non-empty `tab` counts alone, even when it names no tab;
  * without one, the first path segment.
  */
-export const pageMetaTabOf = (address: Pick<Location, "pathname" | "search">): TabId | null => {
+const pageMetaTabOf = (address: Pick<Location, "pathname" | "search">): TabId | null => {
   const fromQuery = new URLSearchParams(address.search).get("tab");
   if (fromQuery) return isTabId(fromQuery) ? fromQuery : null;
   return tabOfPath(address.pathname);

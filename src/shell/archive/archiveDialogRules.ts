@@ -2,7 +2,7 @@ import { buildPillarSet, fourPillarsOf, type BirthInput, type Gender, type Pilla
 import type { ArchiveRecord } from "../store/archiveRecord";
 
 /** "乾造" for a male birth, "坤造" otherwise. */
-export const chartKindOf = (gender: Gender | string): string => (gender === "male" ? "乾造" : "坤造");
+const chartKindOf = (gender: Gender | string): string => (gender === "male" ? "乾造" : "坤造");
 
 /** The record's sex tag: "乾造·男" for "male", "坤造·女" for any other value. */
 export const genderTagOf = (gender: Gender | string): string => (gender === "male" ? "乾造·男" : "坤造·女");
@@ -10,7 +10,7 @@ export const genderTagOf = (gender: Gender | string): string => (gender === "mal
 const fourPillars = (pillars: PillarSet): readonly string[] => fourPillarsOf(pillars).map((pillar) => pillar.ganZhi);
 
 /** "丁卯 乙巳 癸酉 己未" */
-export const pillarsText = (pillars: PillarSet): string => fourPillars(pillars).join(" ");
+const pillarsText = (pillars: PillarSet): string => fourPillars(pillars).join(" ");
 
 /** The save form's summary of the current birth: "坤造 · 丁卯 乙巳 癸酉 己未". */
 export const birthSummary = (birth: BirthInput, gender: Gender): string =>

@@ -46,7 +46,7 @@ const downloadJsonText = (text: string, fileName: string): void => {
   }
 };
 
-export const browserExportDoors: BackupExportDoors = {
+const browserExportDoors: BackupExportDoors = {
   isNativeShell,
   saveDocumentFile,
   inAppBrowser: detectInAppBrowser,
@@ -91,7 +91,7 @@ const done = (text: string): ArchiveMessage => ({ text, ok: true });
 const failed = (text: string): ArchiveMessage => ({ text, ok: false });
 
 /** The message line after an export under `fileName`. */
-export const exportMessageFor = (outcome: BackupExportOutcome, fileName: string): ArchiveMessage => {
+const exportMessageFor = (outcome: BackupExportOutcome, fileName: string): ArchiveMessage => {
   switch (outcome) {
     case "native":
       return done(exportNativeMessage);

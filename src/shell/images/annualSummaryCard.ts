@@ -23,7 +23,7 @@ const TRAIT_TOP = 354;
 const TRAIT_STEP = 118;
 
 /** Top of the hints heading for the number of trait boxes drawn: 722 with three. */
-export const annualHintsHeadingY = (traitsDrawn: number): number => 368 + TRAIT_STEP * traitsDrawn;
+const annualHintsHeadingY = (traitsDrawn: number): number => 368 + TRAIT_STEP * traitsDrawn;
 
 const paintAnnualCard = (context: CardContext, input: AnnualSummaryCardInput): void => {
   context.fillStyle = PAPER;
@@ -66,7 +66,7 @@ const paintAnnualCard = (context: CardContext, input: AnnualSummaryCardInput): v
 };
 
 /** File name of the year summary card. */
-export const annualSummaryCardFileName = (targetYear: number): string => `${t.fileNamePrefix}${targetYear}${t.fileNameSuffix}`;
+const annualSummaryCardFileName = (targetYear: number): string => `${t.fileNamePrefix}${targetYear}${t.fileNameSuffix}`;
 
 /** Paints the year summary card (750 × 980) and saves it; false when painting fails. */
 export const drawAnnualSummaryCard = (input: AnnualSummaryCardInput): boolean =>

@@ -2,7 +2,7 @@ import { saveImage } from "./imageSaving";
 import { createRasterSurface, type CardContext } from "./rasterSurface";
 
 /** Every card is drawn at twice its layout size. */
-export const CARD_SCALE = 2;
+const CARD_SCALE = 2;
 
 /**
  * Paints a card of `width` by `height` layout units at scale 2 and hands the PNG to `saveImage`.

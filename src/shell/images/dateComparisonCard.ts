@@ -67,7 +67,7 @@ const paintDateCard = (context: CardContext, input: DateComparisonCardInput): vo
 };
 
 /** File name of the comparison card, before `saveImage` cleans it. */
-export const dateComparisonCardFileName = (input: DateComparisonCardInput): string =>
+const dateComparisonCardFileName = (input: DateComparisonCardInput): string =>
   `${t.fileNamePrefix}${input.dayA.solarDate}${t.fileNameJoin}${input.dayB.solarDate}.png`;
 
 /** Paints the two-date comparison card (800 × 680) and saves it; false when painting fails. */

@@ -1,7 +1,7 @@
 /** What a masked run of digits or characters shows. */
-export const MASK = "••••";
+const MASK = "••••";
 /** What a masked date shows. */
-export const HIDDEN_DATE = "（日期已隐藏）";
+const HIDDEN_DATE = "（日期已隐藏）";
 
 // A mainland mobile number with an optional +86 prefix; groups keep its first three and last four digits.
 const mobileNumber = /(?:\+?86[-\s]?)?(1[3-9]\d)[-\s]?\d{4}[-\s]?(\d{4})/g;

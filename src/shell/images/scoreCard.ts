@@ -39,7 +39,7 @@ const BAND_TOP = 358;
 const BAND_HEIGHT = 144;
 
 /** The rows of the metric band: the first four metrics share its 144 units. */
-export const metricRows = (count: number): { top: number; baseline: number }[] => {
+const metricRows = (count: number): { top: number; baseline: number }[] => {
   const n = Math.min(4, count);
   const height = BAND_HEIGHT / Math.max(n, 1);
   return Array.from({ length: n }, (_, k) => {
@@ -49,7 +49,7 @@ export const metricRows = (count: number): { top: number; baseline: number }[] =
 };
 
 /** The score as shown: rounded to a whole number, halves upward. */
-export const shownScore = (score: number): string => String(Math.round(score));
+const shownScore = (score: number): string => String(Math.round(score));
 
 const rule = (context: CardContext, y: number) => drawLine(context, 36, y, 504, y, "#c8b990", 0.75);
 
@@ -127,7 +127,7 @@ const paintScoreCard = (context: CardContext, spec: ScoreCardSpec): void => {
 };
 
 /** File name of a score card. */
-export const scoreCardFileName = (title: string): string => `${t.fileNamePrefix}${title}.png`;
+const scoreCardFileName = (title: string): string => `${t.fileNamePrefix}${title}.png`;
 
 /** Paints a score card (540 × 720) in the single or paired layout and saves it; false when painting fails. */
 export const drawScoreCard = (spec: ScoreCardSpec): boolean =>

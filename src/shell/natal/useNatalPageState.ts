@@ -10,7 +10,7 @@ import { natalExportTips } from "./natalPageTexts";
 
 const EXPORT_TIP_MS = 2800;
 
-export const READING_ID = "auto-reading-section";
+const READING_ID = "auto-reading-section";
 
 const initialLayers: BoardLayers = {
   palaces12: true,
@@ -290,5 +290,3 @@ export const useNatalPageState = ({
     exportNatalBoardPng,
   };
 };
-
-export type NatalPageState = ReturnType<typeof useNatalPageState>;

@@ -14,7 +14,7 @@ export const manifestFetchMessages = {
 } as const;
 
 /** The address with a cache-busting "t=" parameter. */
-export const withCacheBuster = (address: string, now: number): string =>
+const withCacheBuster = (address: string, now: number): string =>
   `${address}${address.includes("?") ? "&" : "?"}t=${now}`;
 
 /** Fetches on the web with every cache bypassed; the time limit covers the answer and its body. */

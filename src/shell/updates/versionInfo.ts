@@ -40,7 +40,7 @@ export const builtInVersionInfo: VersionInfo = {
  * A number the shell sent as a number or as a digit text; anything else (missing, empty, words) reads
  * as `fallback`, so that a stray value never becomes NaN and blocks every comparison.
  */
-export const readShellNumber = (value: unknown, fallback: number): number => {
+const readShellNumber = (value: unknown, fallback: number): number => {
   if (typeof value === "number") return Number.isFinite(value) ? value : fallback;
   if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
   return fallback;

@@ -5,9 +5,9 @@ declare const __WEB_VERSION__: string;
 declare const __LAZY_BUNDLE_ASSETS__: readonly string[];
 
 /** The release's cache name. */
-export const CACHE_VERSION = cacheNameOf(__WEB_VERSION__);
+const CACHE_VERSION = cacheNameOf(__WEB_VERSION__);
 /** Every script and style file of the release. */
-export const LAZY_BUNDLE_ASSETS: readonly string[] = __LAZY_BUNDLE_ASSETS__;
+const LAZY_BUNDLE_ASSETS: readonly string[] = __LAZY_BUNDLE_ASSETS__;
 
 interface ExtendableEventLike extends Event {
   waitUntil(work: Promise<unknown>): void;
