@@ -1,5 +1,6 @@
 import {
   isExactHeavenClash,
+  isFavouredMonthGrade,
   isSixClash,
   monthNames,
   type Chart,
@@ -74,8 +75,7 @@ export const buildPlainMonthAdvice = (month: FlowingMonth, isChild: boolean, cha
   const monthText = [month.reason, ...month.highlights].join(" ");
   const gain = monthThemeForGain(monthText, isChild);
   const risk = monthThemeForRisk(month, monthText, isChild, chart);
-  const favoured = month.grade === "great" || month.grade === "good";
-  const chosen = (favoured ? (gain ?? risk) : (risk ?? gain)) ?? fallbackMonthTheme;
+  const chosen = (isFavouredMonthGrade(month.grade) ? (gain ?? risk) : (risk ?? gain)) ?? fallbackMonthTheme;
   const avoid = risk ? risk.avoid : chosen.avoid;
   return {
     month: month.month,
