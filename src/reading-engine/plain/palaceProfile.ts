@@ -5,6 +5,7 @@ import {
   isSixClash,
   isSixHarm,
   isSixHarmony,
+  isWarningTone,
   type BranchSlot,
   type Chart,
   type ChartCell,
@@ -38,8 +39,6 @@ export interface PlainPalaceProfile {
   readonly pressure: boolean;
 }
 
-const isPressed = (level: string | undefined): boolean => level === "warn" || level === "danger";
-
 /** 格子的门；无门按地门。 */
 export const cellDoor = (cell: ChartCell): string => cell.baMen ?? "地门";
 
@@ -71,13 +70,14 @@ export const buildPlainPalaceProfile = (
   const door = doorHintOf(cell);
   const yearZhi = proReport.targetYearPillar.zhiIdx;
   const zhi = slot.zhiIdx;
+  const starNote = hostGuestStarNotes[`${slot.luoshu}${cell.jiuXing}`];
   const pressure =
     isSixClash(yearZhi, zhi) ||
     isPunishment(yearZhi, zhi) ||
     isSixHarm(yearZhi, zhi) ||
-    chart.patterns.some((p) => isPressed(p.level) && p.involvedBranches.includes(zhi)) ||
+    chart.patterns.some((p) => isWarningTone(p.level) && p.involvedBranches.includes(zhi)) ||
     (chart.pillars.xunKongDay.includes(slot.zhi) && slot.natalPillars.length === 0) ||
-    isPressed(hostGuestStarNotes[`${slot.luoshu}${cell.jiuXing}`]?.level);
+    (starNote !== undefined && isWarningTone(starNote.level));
   return {
     slot,
     cell,
