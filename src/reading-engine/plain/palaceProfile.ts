@@ -43,10 +43,10 @@ export interface PlainPalaceProfile {
 export const cellDoor = (cell: ChartCell): string => cell.baMen ?? "地门";
 
 /** The persona of a star 1-9. */
-export const personaOfStar = (star: number): StarPersona => centerStarPersonas[star - 1];
+const personaOfStar = (star: number): StarPersona => centerStarPersonas[star - 1];
 
 /** The work hint of a cell's door. */
-export const doorHintOf = (cell: ChartCell): DoorWorkHint => doorWorkHints[cellDoor(cell)];
+const doorHintOf = (cell: ChartCell): DoorWorkHint => doorWorkHints[cellDoor(cell)];
 
 /** The persona of the centre palace's star. */
 export const centrePersona = (chart: Chart): StarPersona => personaOfStar(chart.cells[5].jiuXing);

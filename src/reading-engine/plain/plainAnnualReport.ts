@@ -13,7 +13,7 @@ import { buildThreeYearTrend, scoreYear } from "./yearScore";
 export type { PlainAnnualReport } from "./plainAnnualRecord";
 
 /** +5、0、-3。 */
-export const signedNumber = (n: number): string => (n > 0 ? `+${n}` : `${n}`);
+const signedNumber = (n: number): string => (n > 0 ? `+${n}` : `${n}`);
 
 const isGood = (m: PlainMonthAdvice): boolean => isFavouredMonthGrade(m.grade);
 const isCaution = (m: PlainMonthAdvice): boolean => isRiskyMonthGrade(m.grade);
