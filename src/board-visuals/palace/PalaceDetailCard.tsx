@@ -11,7 +11,7 @@ import {
 } from "../../reading-engine/core";
 import { questionTopicPalaces } from "../../reading-engine/plain";
 import { AppIcon } from "../icons";
-import { chartHiddenStems, isChartRotated } from "../boards/boardTypes";
+import { chartHiddenStems, isChartRotated, slotPalaceName } from "../boards/boardTypes";
 import { PalaceGodsTab, PalaceMeaningTab, PalaceRelationsTab } from "./PalaceDetailTabs";
 import { palaceHeadingText, palaceTagLine, timingRuleLine } from "./palaceDetailTexts";
 import { plainPalaceSentence } from "./plainPalaceSentence";
@@ -66,7 +66,7 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
 
   const mother = chart.zhiSlots.find((entry) => entry.isMotherPalace);
   const topic = questionTopicPalaces.find((entry) => entry.id === topicId);
-  const slotOfPalace = (name: string) => chart.zhiSlots.find((entry) => (rotated ? entry.rotatedPalace : entry.palace) === name);
+  const slotOfPalace = (name: string) => chart.zhiSlots.find((entry) => slotPalaceName(entry, rotated) === name);
   const strong = strength.overallGrade === "旺相" || strength.overallGrade === "中和偏旺";
 
   const chooseTopic = (id: string) => {

@@ -1,4 +1,4 @@
-import type { Chart, ChartCell } from "../../reading-engine/core";
+import type { ChartCell } from "../../reading-engine/core";
 import { doorCaptionHints, godCaptionHints, palaceTopicCaptions, starCaptionHints } from "./palaceCaptions.data";
 
 const own = <T,>(table: Readonly<Record<string | number, T>>, key: string | number | null | undefined): T | undefined =>
@@ -12,11 +12,4 @@ export const plainPalaceSentence = (palaceName: string, cell: ChartCell, grade: 
     (hint): hint is string => hint !== undefined,
   );
   return `这格看${topic}，${pace}。试着${hints.join("，")}。`;
-};
-
-/** The palace name a slot shows: the rotated one on a rotated chart. */
-export const shownPalaceName = (chart: Chart, zhiIdx: number): string => {
-  const slot = chart.zhiSlots[zhiIdx];
-  if (!slot) return "";
-  return chart.taiJiZhiIdx !== chart.yunZhiIdx ? slot.rotatedPalace : slot.palace;
 };
