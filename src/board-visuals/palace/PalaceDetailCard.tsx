@@ -5,6 +5,7 @@ import {
   elementColors,
   findFlyingStarNotes,
   gradePalaceStrength,
+  isStrongGrade,
   lookupPalaceStarReading,
   relatePillarsToPalace,
   type Chart,
@@ -67,7 +68,7 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
   const mother = chart.zhiSlots.find((entry) => entry.isMotherPalace);
   const topic = questionTopicPalaces.find((entry) => entry.id === topicId);
   const slotOfPalace = (name: string) => chart.zhiSlots.find((entry) => slotPalaceName(entry, rotated) === name);
-  const strong = strength.overallGrade === "旺相" || strength.overallGrade === "中和偏旺";
+  const strong = isStrongGrade(strength.overallGrade);
 
   const chooseTopic = (id: string) => {
     if (id === topicId) {
