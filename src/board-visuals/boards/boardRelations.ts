@@ -6,6 +6,7 @@ import {
   isSixHarmony,
   isTrinePair,
 } from "../../reading-engine/core";
+import { ownEntry } from "../ownEntry";
 
 /** How a slot stands to the selected branch. */
 export type SlotRelationState = "none" | "selected" | "chong" | "he" | "xinghai";
@@ -67,8 +68,7 @@ export const markerTones: Readonly<Record<string, string>> = {
   purple: "#6E4B8E",
 };
 
-export const markerToneColor = (tone: string): string =>
-  Object.prototype.hasOwnProperty.call(markerTones, tone) ? markerTones[tone] : markerTones.gold;
+export const markerToneColor = (tone: string): string => ownEntry(markerTones, tone) ?? markerTones.gold;
 
 /** Star numbers 1-9 as circled digits. */
 export const starGlyphs: readonly string[] = ["①", "②", "③", "④", "⑤", "⑥", "⑦", "⑧", "⑨"];
