@@ -2,6 +2,7 @@ import {
   buildChart,
   earthlyBranches,
   luoshuPalaces,
+  sixClashPartner,
   wrapIndex,
   type Chart,
   type ChartSpec,
@@ -46,7 +47,7 @@ const houseAxis = (facingShan24Idx: number): HouseAxis => {
   const index = Number.isFinite(facingShan24Idx) ? wrapIndex(facingShan24Idx, 24) : 0;
   const facing = shan24Mountains[index];
   const sitting = shan24Mountains[(index + 12) % 24];
-  return { facing, sitting, facingZhiIdx: facing.zhiIdx, sittingZhiIdx: (facing.zhiIdx + 6) % 12 };
+  return { facing, sitting, facingZhiIdx: facing.zhiIdx, sittingZhiIdx: sixClashPartner(facing.zhiIdx) };
 };
 
 const zhi = (idx: number): string => earthlyBranches[idx];

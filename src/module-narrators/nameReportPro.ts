@@ -2,6 +2,7 @@ import {
   findPalaceSlot,
   gradePalaceStrength,
   isSixClash,
+  isStrongGrade,
   type BranchSlot,
   type ModuleReport,
   type PalaceGrade,
@@ -22,8 +23,6 @@ export const verdictWordOf = (analysis: NameAnalysis): string => {
 };
 
 export const hourWordOf = (analysis: NameAnalysis): string => (analysis.isYangHour ? "阳支" : "阴支");
-
-const isFirm = (grade: PalaceGrade): boolean => grade === "旺相" || grade === "中和偏旺";
 
 const alarmWords = ["警示", "预警", "冲"] as const;
 
@@ -92,7 +91,7 @@ const boardStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
   const { chart } = analysis;
   const { yun, yunStrength } = slots;
   const grade = yunStrength.overallGrade;
-  const firm = isFirm(grade);
+  const firm = isStrongGrade(grade);
   const cell = chart.cells[yun.luoshu];
   const baMen = cell.baMen ?? "";
   const mingZhi = chart.mingZhiIdx === null ? "" : chart.zhiSlots[chart.mingZhiIdx].zhi;
@@ -138,7 +137,7 @@ const lifeStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     gradeTone: caiGrade === "旺相" || guanGrade === "旺相" ? "good" : "info",
     bullets: [
       {
-        level: isFirm(caiGrade) ? "good" : "info",
+        level: isStrongGrade(caiGrade) ? "good" : "info",
         title: `名盘财帛「${cai.zhi}」与官禄「${guan.zhi}」联动`,
         detail,
         triggers: [`名财${cai.zhi}`, `名官${guan.zhi}`],

@@ -5,6 +5,8 @@ import {
   gradePalaceStrength,
   isSixClash,
   isSixHarmony,
+  isStrongGrade,
+  sixClashPartner,
   lookupPalaceStarReading,
   relatePillarsToPalace,
   type BranchSlot,
@@ -67,10 +69,6 @@ export const proBullet = (level: ReportTone, title: string, detail: string, trig
   triggers,
 });
 
-/** 旺相或中和偏旺为强。 */
-export const isStrongPalace = (strength: PalaceStrength): boolean =>
-  strength.overallGrade === "旺相" || strength.overallGrade === "中和偏旺";
-
 /** 六合支 (13 − p) mod 12。 */
 export const sixHarmonyBranchOf = (zhiIdx: number): number => (13 - zhiIdx) % 12;
 
@@ -111,7 +109,7 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
   const ke = chart.pillars.ke;
   const clash = hasKind(relations, ["天克地冲", "六冲"]);
   const friction = hasKind(relations, ["相刑", "相害"]);
-  const strong = isStrongPalace(primaryStrength);
+  const strong = isStrongGrade(primaryStrength.overallGrade);
   const facts = {
     primary,
     notes,
@@ -137,12 +135,12 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
     auxStrength,
     relations,
     reading: lookupPalaceStarReading(primary.slot.luoshu, star),
-    fortuneStrong: isStrongPalace(fortuneStrength),
-    auxStrong: isStrongPalace(auxStrength),
+    fortuneStrong: isStrongGrade(fortuneStrength.overallGrade),
+    auxStrong: isStrongGrade(auxStrength.overallGrade),
     keSupport: ke.zhiIdx === p || isSixHarmony(ke.zhiIdx, p) || elementRelation(ke.zhiWuXing, primary.slot.wuXing) === "生我",
     grade,
     verdict: shiKongVerdictPhrases[grade],
     harmonyIdx: sixHarmonyBranchOf(p),
-    clashIdx: (p + 6) % 12,
+    clashIdx: sixClashPartner(p),
   };
 };

@@ -3,10 +3,11 @@ import {
   fivePillarsOf,
   gradePalaceStrength,
   isSixHarmony,
+  isStrongGrade,
   type ReportBullet,
   type ReportTone,
 } from "../reading-engine/core";
-import { isStrongPalace, proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
+import { proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
 import {
   beautyTexts,
   buycarTexts,
@@ -106,7 +107,7 @@ const propertyBullet = (b: ShiKongProBasis): ReportBullet => {
   const w = (p + 8) % 12;
   const [W, U, E, S] = [w, p + 3, p + 6, p + 7].map(zhiOf);
   const wStrength = gradePalaceStrength(w, b.chart.pillars, b.chart.overlayPillars);
-  const wStrong = isStrongPalace(wStrength);
+  const wStrong = isStrongGrade(wStrength.overallGrade);
   const detail =
     propertyTexts.cost(b.auxStrength.deLingLabel, b.auxStrength.overallGrade, b.auxStrength.overallGrade === "旺相") +
     propertyTexts.rise(W, wStrength.overallGrade, wStrong) +
