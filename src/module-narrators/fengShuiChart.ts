@@ -32,7 +32,7 @@ export interface FengShuiChartOptions {
 
 /** 内盘运宫：向支顺推年支、逆推时支。 */
 export const innerFengShuiYunBranch = (facingZhiIdx: number, yearZhiIdx: number, hourZhiIdx: number): number =>
-  (((facingZhiIdx + yearZhiIdx - hourZhiIdx + 120) % 12) + 12) % 12;
+  wrapIndex(facingZhiIdx + yearZhiIdx - hourZhiIdx, 12);
 
 /** 坐向：向山、坐山（对宫）、向支、坐支（向支 + 6）。 */
 interface HouseAxis {

@@ -80,7 +80,8 @@ const palaceOf = (chart: Chart, name: string): ShiKongPalace => {
 const strengthOf = (chart: Chart, palace: ShiKongPalace): PalaceStrength =>
   gradePalaceStrength(palace.slot.zhiIdx, chart.pillars, chart.overlayPillars);
 
-const hasKind = (relations: readonly PillarRelation[], kinds: readonly string[]): boolean =>
+/** 诸柱关系中有无所列之一。 */
+export const hasRelationKind = (relations: readonly PillarRelation[], kinds: readonly string[]): boolean =>
   relations.some((relation) => relation.kinds.some((kind) => kinds.includes(kind)));
 
 /** 总评：依次取第一条成立者。 */
@@ -107,8 +108,8 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
   const star = primary.cell.jiuXing;
   const notes = findFlyingStarNotes(primary.slot.luoshu, star, topic.primaryPalace);
   const ke = chart.pillars.ke;
-  const clash = hasKind(relations, ["天克地冲", "六冲"]);
-  const friction = hasKind(relations, ["相刑", "相害"]);
+  const clash = hasRelationKind(relations, ["天克地冲", "六冲"]);
+  const friction = hasRelationKind(relations, ["相刑", "相害"]);
   const strong = isStrongGrade(primaryStrength.overallGrade);
   const facts = {
     primary,

@@ -6,6 +6,7 @@ import {
   isStrongGrade,
   type ReportBullet,
   type ReportTone,
+  wrapIndex,
 } from "../reading-engine/core";
 import { proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
 import {
@@ -18,7 +19,7 @@ import {
   thirdPartyTexts,
 } from "./shiKongProTopicBullets.data";
 
-const zhiOf = (idx: number): string => earthlyBranches[((idx % 12) + 12) % 12];
+const zhiOf = (idx: number): string => earthlyBranches[wrapIndex(idx, 12)];
 
 /** 问病：就医为先，不作预后。 */
 const healthBullet = (b: ShiKongProBasis): ReportBullet => {
