@@ -83,7 +83,8 @@ describe("updates in Chromium", () => {
     await serveManifest(page, { web: webRelease });
     await page.goto(appURL());
     await homeHeading(page).waitFor();
-    await page.waitForTimeout(2_500);
+    // Timed by the page's own clock, so it ends only after the app's start-up timers of shorter delay have run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
     expect(requests).toBe(0);
 
     const dialog = await openVersionDialog(page);

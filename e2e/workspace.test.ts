@@ -107,7 +107,7 @@ describe("sticky board workspace in Chromium", () => {
   });
 
   it.each([
-    ["succeeds", "() => Promise.resolve()", null],
+    ["succeeds", "() => Promise.resolve().then(() => { window.landscapeLocked = true; })", null],
     ["fails", "() => Promise.reject(new Error('refused'))", "请关闭手机「竖屏锁定」后直接横握手机，盘面会自动切为横屏无顶栏大盘"],
   ])("turns to landscape when the orientation lock %s", async (_, lock, tipText) => {
     const { page, errors } = await openPage(phone);
@@ -119,6 +119,8 @@ describe("sticky board workspace in Chromium", () => {
     if (tipText) {
       await tip.getByText(tipText).waitFor();
     } else {
+      // The lock has answered; no tip follows it.
+      await page.waitForFunction(() => "landscapeLocked" in window);
       await page.waitForTimeout(400);
       expect(await tip.count()).toBe(0);
     }
