@@ -11,11 +11,9 @@ const pureLayers = [
   "src/screens/calculators/**/*.{ts,tsx}",
 ];
 
+// What pure code never imports, nor any module inside it, statically or lazily.
 const uiPackages = ["react", "react-dom", "lucide-react", "@capacitor", "@testing-library"];
-const uiImports = [
-  { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "Pure code never imports React." },
-  { group: ["lucide-react", "@capacitor/*", "@testing-library/*"], message: "Pure code never imports UI or native modules." },
-];
+const uiImports = [{ group: uiPackages.flatMap((name) => [name, `${name}/*`]), message: "Pure code never imports React, UI or native modules." }];
 const calendarImport = { group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." };
 const calendarDynamicImport = {
   selector: "ImportExpression[source.value='lunar-typescript']",
@@ -23,7 +21,7 @@ const calendarDynamicImport = {
 };
 // `import("react")` and the like, which no-restricted-imports does not see.
 const uiDynamicImports = uiPackages.map((name) => ({
-  selector: `ImportExpression[source.value=/^${name.replace("/", "\\/")}(\\/|$)/]`,
+  selector: `ImportExpression[source.value=/^${name}(\\/|$)/]`,
   message: "Pure code never imports UI, React or native modules, not even lazily.",
 }));
 

@@ -1,39 +1,31 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { presetStorage } from "./appPages";
+import { appURL, desktop, phone, screenshot, shotsDir, withChromium, type PageOpener } from "./browser";
 import { openProBoard, scrollBoardAway } from "./proBoard";
 
-const shots = process.env.SCREENSHOT_DIR;
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-const desktop = { viewport: { width: 1280, height: 800 } };
 const footerEnd = "生成，传统文化研究仅供参考";
 
 /** A page whose clock stands at 2026-01-15 10:00 and whose theme is set before the app starts. */
-const openAt = async (browser: Browser, options: BrowserContextOptions, theme: "light" | "dark" = "light") => {
-  const watched = await openPage(browser, { ...options, permissions: ["clipboard-read", "clipboard-write"] });
+const openAt = async (openPage: PageOpener, options: BrowserContextOptions, theme: "light" | "dark" = "light") => {
+  const watched = await openPage({ ...options, permissions: ["clipboard-read", "clipboard-write"] });
   await watched.page.clock.setFixedTime(new Date(2026, 0, 15, 10, 0));
-  await watched.page.addInitScript((value) => localStorage.setItem("henglan_yanlu_theme_v1", value), theme);
+  await presetStorage(watched.page, { theme });
   return watched;
 };
 
 const launchPlain = async (page: Page) => {
-  await page.goto(inject("baseURL") + "/");
+  await page.goto(appURL());
   await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
   await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
   await page.getByRole("heading", { name: "2025 个人运势白话报告" }).waitFor();
 };
 
 describe("annual reading panel in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("plain: launch, the reading, a contents chip landing below the bar, the 2026 bar and a copy", async () => {
-    const { page, errors } = await openAt(browser, phone);
+    const { page, errors } = await openAt(openPage, phone);
     await launchPlain(page);
     await page.getByRole("region", { name: "今日运势速查" }).waitFor();
 
@@ -62,8 +54,8 @@ describe("annual reading panel in Chromium", () => {
   });
 
   it("professional on a phone: the 正月 card selects 寅 and pins the board that had scrolled away", async () => {
-    const { page, errors } = await openAt(browser, phone);
-    await openProBoard(page, inject("baseURL"));
+    const { page, errors } = await openAt(openPage, phone);
+    await openProBoard(page);
     await page.getByRole("heading", { name: "珩岚砚麓 · 专业智能解盘报告" }).waitFor();
     await scrollBoardAway(page);
     const firstMonth = page.getByRole("button", { name: /^正月 · 庚寅/ });
@@ -74,11 +66,11 @@ describe("annual reading panel in Chromium", () => {
     await expect.poll(() => card.locator(".palace-quick-name").textContent()).toBe("官禄");
     expect(await card.locator(".palace-branch-square").textContent()).toBe("寅");
     expect(await page.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" }).isVisible()).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/annual-pro-pinned-390.png` });
+    await screenshot(page, "annual-pro-pinned-390");
     expect(errors).toEqual([]);
   });
 
-  it.runIf(shots).each([
+  it.runIf(shotsDir).each([
     ["plain", "light", phone],
     ["plain", "dark", phone],
     ["plain", "light", desktop],
@@ -88,20 +80,20 @@ describe("annual reading panel in Chromium", () => {
     ["pro", "light", desktop],
     ["pro", "dark", desktop],
   ] as const)("screenshots: %s, %s, %o", async (style, theme, options) => {
-    const { page } = await openAt(browser, options, theme);
+    const { page } = await openAt(openPage, options, theme);
     const width = options.viewport.width;
     if (style === "plain") {
       await launchPlain(page);
       await page.locator("#auto-reading-section").scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/annual-plain-${theme}-${width}.png` });
+      await screenshot(page, `annual-plain-${theme}-${width}`);
       await page.locator("#q3-section-plain-wealth").scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/annual-plain-${theme}-${width}-b.png` });
+      await screenshot(page, `annual-plain-${theme}-${width}-b`);
     } else {
-      await openProBoard(page, inject("baseURL"));
+      await openProBoard(page);
       await page.getByRole("heading", { name: "珩岚砚麓 · 专业智能解盘报告" }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/annual-pro-${theme}-${width}.png` });
+      await screenshot(page, `annual-pro-${theme}-${width}`);
       await page.getByRole("button", { name: /^正月 · / }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/annual-pro-${theme}-${width}-b.png` });
+      await screenshot(page, `annual-pro-${theme}-${width}-b`);
     }
   });
 });

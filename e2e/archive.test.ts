@@ -1,10 +1,10 @@
 import { readFile } from "node:fs/promises";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { homeHeading } from "./appPages";
 import { birthCard, fillBirth } from "./birthForm";
-import { launchBrowser, openPage } from "./browser";
+import { appURL, desktop, narrow, withChromium } from "./browser";
 
-const url = (path: string) => inject("baseURL") + path;
 const archiveDialog = (page: Page): Locator => page.getByRole("dialog", { name: "命例档案库" });
 const savedRows = (page: Page): Locator => archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
 const openArchive = (page: Page) => page.getByRole("button", { name: /^本地档案库/ }).click();
@@ -17,18 +17,12 @@ const saveCurrent = async (page: Page, name: string, note: string) => {
 };
 
 describe("case archive in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("carries two persons out as a backup file and back in, and keeps them over a reload", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 }, acceptDownloads: true });
-    await page.goto(url("/"));
-    await page.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" }).waitFor();
+    const { page, errors } = await openPage({ ...desktop, acceptDownloads: true });
+    await page.goto(appURL());
+    await homeHeading(page).waitFor();
 
     await openArchive(page);
     await archiveDialog(page).getByText("坤造 · 丁卯 乙巳 癸酉 己未").waitFor();
@@ -36,7 +30,7 @@ describe("case archive in Chromium", () => {
     await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
     await archiveDialog(page).getByRole("button", { name: "关闭" }).click();
 
-    await fillBirth(page, { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
+    await fillBirth(birthCard(page), { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
     await birthCard(page).getByRole("button", { name: "男", exact: true }).click();
     await openArchive(page);
     await archiveDialog(page).getByText("乾造 · 辛亥 丙申 戊子 乙卯").waitFor();
@@ -77,7 +71,7 @@ describe("case archive in Chromium", () => {
   });
 
   it("shows a hostile file's message and leaves the list alone", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors } = await openPage(narrow);
     await page.addInitScript(() => {
       if (localStorage.getItem("henglan_yanlu_archives_v1") !== null) return;
       const birth = { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 };
@@ -86,7 +80,7 @@ describe("case archive in Chromium", () => {
         JSON.stringify([{ id: "rec-1760000000000-aaaa", name: "阿丽", gender: "female", birth, note: "", createdAt: 1_760_000_000_000, updatedAt: 1_760_000_000_000 }]),
       );
     });
-    await page.goto(url("/"));
+    await page.goto(appURL());
     await openArchive(page);
     await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
 

@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
-import { clickTriangle, openProBoard as openProBoardAt } from "./proBoard";
-
-const shots = process.env.SCREENSHOT_DIR;
-
-const openProBoard = (page: Page) => openProBoardAt(page, inject("baseURL"));
+import { describe, expect, it } from "vitest";
+import { desktop, narrow, screenshot, withChromium } from "./browser";
+import { clickTriangle, openProBoard } from "./proBoard";
 
 describe("chart boards in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("draws the square board, selects by click and keyboard, and switches to the compass", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
+    const { page, errors } = await openPage(desktop);
     const card = await openProBoard(page);
     const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
     await board.waitFor();
@@ -32,7 +21,7 @@ describe("chart boards in Chromium", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => slot(/^卯 · /).getAttribute("aria-pressed")).toBe("true");
     expect(await slot(/^寅 · /).getAttribute("aria-pressed")).toBe("false");
-    if (shots) await page.screenshot({ path: `${shots}/square-1280.png`, fullPage: true });
+    await screenshot(page, "square-1280", { fullPage: true });
 
     await card.getByRole("button", { name: "二十四山圆盘" }).click();
     const compass = card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" });
@@ -42,7 +31,7 @@ describe("chart boards in Chromium", () => {
   });
 
   it("lays the 壬戌 period over the board with its pillars switched on", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors } = await openPage(narrow);
     const card = await openProBoard(page);
     await page.locator(".decade-chip", { hasText: "壬戌" }).click();
     await card.getByRole("button", { name: /自定义图层 \(5\)/ }).click();
@@ -55,12 +44,12 @@ describe("chart boards in Chromium", () => {
   });
 
   it("closes only the guide on Escape", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors } = await openPage(narrow);
     const card = await openProBoard(page);
     await card.getByRole("button", { name: "看盘图解" }).click();
     const guide = page.getByRole("dialog", { name: "30 秒看懂珩岚砚麓盘" });
     await guide.waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/guide-390.png` });
+    await screenshot(page, "guide-390");
     await page.keyboard.press("Escape");
     await guide.waitFor({ state: "detached" });
     await card.waitFor();

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { narrow, sceneURL, withChromium } from "./browser";
 
 describe("floor-plan stamper in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   const marked = (page: Page) => page.getByRole("status", { name: "已标记房间" }).textContent();
 
   it("marks rooms by clicks and by keyboard", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.goto(`${inject("harnessURL")}/?scene=floorPlanStamper`);
+    const { page, errors } = await openPage(narrow);
+    await page.goto(sceneURL("floorPlanStamper"));
     const grid = page.getByRole("group", { name: "上北下南户型方格" });
     await grid.waitFor();
 

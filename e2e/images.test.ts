@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, BrowserContextOptions, Download, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { BrowserContextOptions, Download, Page } from "playwright-core";
+import { homeHeading, presetStorage } from "./appPages";
+import { appURL, desktop, narrow, sceneURL, withChromium } from "./browser";
 
-const sceneURL = () => inject("harnessURL") + "/?scene=images";
 const weChatAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36 MicroMessenger/8.0.49";
 
@@ -39,19 +39,13 @@ const downloadFrom = async (page: Page, button: string): Promise<{ download: Dow
 };
 
 describe("image saving in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   const openScene = async (options: BrowserContextOptions = {}) => {
-    const watched = await openPage(browser, { viewport: { width: 1280, height: 800 }, acceptDownloads: true, ...options });
-    await watched.page.goto(sceneURL());
+    const watched = await openPage({ ...desktop, acceptDownloads: true, ...options });
+    await watched.page.goto(sceneURL("images"));
     await watched.page.getByRole("img", { name: "测试盘面" }).waitFor();
-    await watched.page.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" }).waitFor();
+    await homeHeading(watched.page).waitFor();
     return watched;
   };
 
@@ -136,17 +130,10 @@ describe("image saving in Chromium", () => {
   it.each([
     ["dark", "#181512"],
     ["light", "#F7F3EA"],
-  ])("exports the natal board of the app in the %s theme with its 2.8 s line", async (theme, corner) => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 }, acceptDownloads: true });
-    await page.addInitScript((chosen) => {
-      localStorage.setItem("henglan_yanlu_reading_style_v2", "pro");
-      localStorage.setItem("henglan_yanlu_theme_v1", chosen);
-      localStorage.setItem(
-        "henglan_yanlu_owner_profile_v1",
-        JSON.stringify({ birth: { mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, gender: "female", label: "本人", updatedAt: 1 }),
-      );
-    }, theme);
-    await page.goto(inject("baseURL") + "/");
+  ] as const)("exports the natal board of the app in the %s theme with its 2.8 s line", async (theme, corner) => {
+    const { page, errors } = await openPage({ ...desktop, acceptDownloads: true });
+    await presetStorage(page, { readingStyle: "pro", theme, demoOwner: true });
+    await page.goto(appURL());
     const { download, bytes } = await downloadFrom(page, "导出高清图");
     expect(download.suggestedFilename()).toBe("珩岚砚麓_本命盘_丁卯乙巳癸酉己未.png");
     expect(pngSize(bytes)).toEqual({ width: 1552, height: 1768 });
@@ -158,12 +145,12 @@ describe("image saving in Chromium", () => {
   });
 
   it("tells the user to long-press when the system share refuses the file", async () => {
-    const watched = await openPage(browser, { viewport: { width: 390, height: 844 }, userAgent: weChatAgent });
+    const watched = await openPage({ ...narrow, userAgent: weChatAgent });
     await watched.page.addInitScript(() => {
       Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
       Object.defineProperty(navigator, "share", { configurable: true, value: () => Promise.reject(new DOMException("refused", "NotAllowedError")) });
     });
-    await watched.page.goto(sceneURL());
+    await watched.page.goto(sceneURL("images"));
     await watched.page.getByRole("button", { name: "保存双人默契卡" }).click();
     const dialog = watched.page.getByRole("dialog", { name: "高清卡片保存与分享" });
     await dialog.getByRole("button", { name: "调起系统分享 / 存储图像" }).click();

@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { appURL, desktop, phone, withChromium } from "./browser";
 
-const url = (path: string) => inject("baseURL") + path;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 /** The accessible name of whatever holds keyboard focus, and the dialog it sits in. */
 const focusedPlace = (page: Page) =>
@@ -18,19 +16,13 @@ const focusedPlace = (page: Page) =>
   });
 
 describe("shell layout and focus in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("keeps the header below a 24 px status bar on a phone", async () => {
-    const { page, errors } = await openPage(browser, phone);
+    const { page, errors } = await openPage(phone);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 24, left: 0, right: 0, bottom: 0 } });
-    await page.goto(url("/"));
+    await page.goto(appURL());
     const brand = page.getByRole("banner").getByText("珩岚砚麓", { exact: true });
     await brand.waitFor();
     const header = await page.evaluate(() => {
@@ -46,8 +38,8 @@ describe("shell layout and focus in Chromium", () => {
   });
 
   it("scrolls a launch to the reading below the header and leaves focus on its heading", async () => {
-    const { page, errors } = await openPage(browser, phone);
-    await page.goto(url("/"));
+    const { page, errors } = await openPage(phone);
+    await page.goto(appURL());
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     const heading = page.locator("#auto-reading-section").getByRole("heading").first();
     await heading.waitFor();
@@ -63,8 +55,8 @@ describe("shell layout and focus in Chromium", () => {
   });
 
   it("keeps Tab inside the top dialog and closes one dialog per Escape", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
-    await page.goto(url("/zeri/?compat=1"));
+    const { page, errors } = await openPage(desktop);
+    await page.goto(appURL("/zeri/?compat=1"));
     const compat = page.getByRole("dialog", { name: "双人合盘速配" });
     await compat.waitFor();
     // A second dialog over the first: the page behind is inert, so the opener is pressed from script.

@@ -1,33 +1,23 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { chooseStyle, homeHeading, presetStorage } from "./appPages";
 import { birthCard, fillBirth } from "./birthForm";
-import { launchBrowser, openPage, settledTexts } from "./browser";
+import { appURL, expectTexts, narrow, withChromium } from "./browser";
 
-const url = (path: string) => inject("baseURL") + path;
-
-/** Waits until the locator's texts are `want`, then checks them. */
-const expectTexts = async (locator: Locator, want: readonly string[]) => expect(await settledTexts(locator, want)).toEqual(want);
 
 describe("natal road in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("takes a solar and a lunar birth to the chart and remembers the owner", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 900 } });
-    await page.goto(url("/"));
-    await page.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" }).waitFor();
+    const { page, errors } = await openPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(appURL());
+    await homeHeading(page).waitFor();
 
-    await fillBirth(page, { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
+    await fillBirth(birthCard(page), { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
     await birthCard(page).getByRole("button", { name: "男", exact: true }).click();
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     await page.getByText("欢迎回来 · 已自动载入本人生辰（公历 1971-08-31 · 男），今日运势已就绪").waitFor();
 
-    await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
+    await chooseStyle(page, "专业");
     await page.getByRole("heading", { name: "本命盘（先立命，后立运）" }).waitFor();
     await expectTexts(page.locator(".pillar-box-ganzhi"), ["辛亥", "丙申", "戊子", "乙卯"]);
     await page.getByText("农历：辛亥年 七月十一（属猪）").waitFor();
@@ -37,19 +27,14 @@ describe("natal road in Chromium", () => {
     // The ke pillar of a moment: lay the same moment over the chart as the live five pillars.
     await page.getByRole("button", { name: "叠实时五柱合参" }).click();
     const overlay = page.locator(".overlay-box");
-    const overlayYear = overlay.getByRole("textbox", { name: "公历年份" });
-    await overlayYear.fill("1971");
-    await overlayYear.press("Enter");
-    await overlay.locator("select").nth(0).selectOption("8");
-    await overlay.locator("select").nth(1).selectOption("31");
-    await overlay.locator("select").nth(2).selectOption("6");
-    await overlay.locator("select").nth(3).selectOption("0");
+    await overlay.getByRole("textbox", { name: "公历年份" }).waitFor();
+    await fillBirth(overlay, { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
     await overlay.getByText("辛亥年 · 丙申月 · 戊子日 · 乙卯时 · 壬午刻").waitFor();
     await page.getByRole("button", { name: "已叠时空五柱合参" }).click();
 
     // A lunar birth: 1990, second month, day 11, 21:45.
     await birthCard(page).getByRole("group", { name: "历法切换" }).getByRole("button", { name: "农历（阴历）" }).click();
-    await fillBirth(page, { year: "1990", month: "2", day: "11", hour: "21", minute: "45" });
+    await fillBirth(birthCard(page), { year: "1990", month: "2", day: "11", hour: "21", minute: "45" });
     await page.getByRole("button", { name: "重新起局排盘推演" }).click();
     // The owner is remembered once the computing overlay completes.
     await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
@@ -64,21 +49,15 @@ describe("natal road in Chromium", () => {
     await lunarYear.waitFor();
     await expect(lunarYear.inputValue()).resolves.toBe("1990");
     await expectTexts(page.locator(".pillar-box-ganzhi"), ["庚午", "己卯", "辛未", "己亥"]);
-    await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "白话" }).click();
+    await chooseStyle(page, "白话");
     await page.getByText("欢迎回来 · 已自动载入本人生辰（农历 1990-02-11 · 男），今日运势已就绪").waitFor();
     expect(errors).toEqual([]);
   });
 
-  it.each(["plain", "pro"])("keeps every icon of the %s face at its size on a phone", async (style) => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.addInitScript((readingStyle) => {
-      localStorage.setItem("henglan_yanlu_reading_style_v2", readingStyle);
-      localStorage.setItem(
-        "henglan_yanlu_owner_profile_v1",
-        JSON.stringify({ birth: { mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, gender: "female", label: "本人", updatedAt: 1 }),
-      );
-    }, style);
-    await page.goto(url("/"));
+  it.each(["plain", "pro"] as const)("keeps every icon of the %s face at its size on a phone", async (readingStyle) => {
+    const { page, errors } = await openPage(narrow);
+    await presetStorage(page, { readingStyle, demoOwner: true });
+    await page.goto(appURL());
     await page.getByRole("button", { name: "重新推演我的分析报告" }).or(page.getByRole("button", { name: "重新起局排盘推演" })).waitFor();
     const squeezed = await page.evaluate(() =>
       [...document.querySelectorAll(".natal-page svg.lucide")]

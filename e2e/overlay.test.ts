@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { chooseStyle } from "./appPages";
+import { appURL, desktop, narrow, screenshot, withChromium } from "./browser";
 
-const url = (path: string) => inject("baseURL") + path;
-const shots = process.env.SCREENSHOT_DIR;
-
-const chooseStyle = (page: Page, style: "白话" | "专业") =>
-  page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: style }).click();
 
 const percentNow = async (page: Page) => Number(await page.getByRole("progressbar").getAttribute("aria-valuenow"));
 
 describe("computing overlay in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("plays the plain natal run to the ready banner", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.goto(url("/"));
+    const { page, errors } = await openPage(narrow);
+    await page.goto(appURL());
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
     await dialog.waitFor();
@@ -34,15 +24,15 @@ describe("computing overlay in Chromium", () => {
     ]);
     const first = await percentNow(page);
     await expect.poll(() => percentNow(page), { timeout: 5000 }).toBeGreaterThan(first);
-    if (shots) await page.screenshot({ path: `${shots}/overlay-plain-390.png` });
+    await screenshot(page, "overlay-plain-390");
     await dialog.waitFor({ state: "detached", timeout: 10_000 });
     await page.getByText(/今日运势已就绪/).waitFor();
     expect(errors).toEqual([]);
   });
 
   it("skips the professional run at once", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
-    await page.goto(url("/"));
+    const { page, errors } = await openPage(desktop);
+    await page.goto(appURL());
     await chooseStyle(page, "专业");
     await page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).click();
     const dialog = page.getByRole("dialog", { name: "正在起局排布珩岚砚麓本命盘" });
@@ -51,15 +41,15 @@ describe("computing overlay in Chromium", () => {
     await expect.poll(() => skip.evaluate((node) => node === document.activeElement)).toBe(true);
     await page.keyboard.press("Escape");
     expect(await dialog.isVisible()).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/overlay-pro-1280.png` });
+    await screenshot(page, "overlay-pro-1280");
     await skip.click();
     await dialog.waitFor({ state: "detached", timeout: 1000 });
     expect(errors).toEqual([]);
   });
 
   it("turns nothing and counts one second under reduced motion", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 }, reducedMotion: "reduce" });
-    await page.goto(url("/"));
+    const { page, errors } = await openPage({ ...narrow, reducedMotion: "reduce" });
+    await page.goto(appURL());
     await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
     const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
     await dialog.waitFor();

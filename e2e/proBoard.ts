@@ -1,9 +1,11 @@
 import type { Locator, Page } from "playwright-core";
+import { chooseStyle } from "./appPages";
+import { appURL } from "./browser";
 
 /** Opens the demonstration birth in the professional style, launched past the overlay; answers the board card. */
-export const openProBoard = async (page: Page, baseURL: string): Promise<Locator> => {
-  await page.goto(baseURL + "/");
-  await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
+export const openProBoard = async (page: Page): Promise<Locator> => {
+  await page.goto(appURL());
+  await chooseStyle(page, "专业");
   await page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).click();
   await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
   const card = page.getByRole("region", { name: "专业排盘与看盘图解" });

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { convertModuleReportStyle } from "../src/reading-engine/plain";
-import { launchBrowser, openPage } from "./browser";
+import { desktop, narrow, sceneURL, withChromium } from "./browser";
 import { scenePlainReport, sceneProReport } from "./harness/reportCardReports";
 
 describe("report card in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   const shownText = {
     plain: scenePlainReport.plainTextReport,
@@ -25,9 +18,9 @@ describe("report card in Chromium", () => {
     ["pro", "复制专业报告", true],
   ] as const)("copies exactly the shown %s text (%s), clipboard refused: %s", async (style, buttonName, refuse) => {
     const origin = inject("harnessURL");
-    const { page, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors } = await openPage(narrow);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin });
-    await page.goto(`${origin}/?scene=reportCard&style=${style}${refuse ? "&refuse=1" : ""}`);
+    await page.goto(sceneURL("reportCard", `style=${style}${refuse ? "&refuse=1" : ""}`));
     const copyButton = page.getByRole("button", { name: buttonName });
     await copyButton.waitFor();
     // Leave something else on the clipboard first, so that a stale text cannot pass.
@@ -45,8 +38,8 @@ describe("report card in Chromium", () => {
   });
 
   it("locates a step's branch from the professional style", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
-    await page.goto(`${inject("harnessURL")}/?scene=reportCard&style=pro`);
+    const { page, errors } = await openPage(desktop);
+    await page.goto(sceneURL("reportCard", "style=pro"));
     await page.getByRole("button", { name: "定位「财帛·午」" }).click();
     await expect.poll(() => page.getByRole("status", { name: "定位结果" }).textContent()).toBe("午");
     await page.getByRole("button", { name: "通俗白话版" }).click();

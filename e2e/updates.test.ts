@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { homeHeading } from "./appPages";
+import { appURL, desktop, withChromium } from "./browser";
 import { installFakeNativeShell } from "./fakeNativeShell";
-
-const url = (path: string) => inject("baseURL") + path;
-const desktop = { viewport: { width: 1280, height: 800 } };
 
 const digest = "9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08";
 const webRelease = {
@@ -37,21 +35,15 @@ const openVersionDialog = async (page: Page) => {
 };
 
 describe("updates in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("inside the phone shell finds a bundle, shows its progress and the banner, and switches to it", async () => {
-    const { page, errors } = await openPage(browser, desktop);
+    const { page, errors } = await openPage(desktop);
     await installFakeNativeShell(page, {
       appInfo: { nativeVersionCode: "1", nativeVersionName: "1.0.0" },
       manifest: { web: webRelease },
     });
-    await page.goto(url("/"));
+    await page.goto(appURL());
     const dialog = await openVersionDialog(page);
     await dialog.getByText("安卓独立客户端（双通道自动更新已开启）").waitFor();
 
@@ -83,15 +75,16 @@ describe("updates in Chromium", () => {
   });
 
   it("on the web checks only when asked and sets the header dot for a newer site", async () => {
-    const { page, errors } = await openPage(browser, desktop);
+    const { page, errors } = await openPage(desktop);
     let requests = 0;
     page.on("request", (request) => {
       if (manifestAddress.test(request.url())) requests += 1;
     });
     await serveManifest(page, { web: webRelease });
-    await page.goto(url("/"));
-    await page.getByRole("heading", { name: "填好你的出生时间，开启专属运势推演" }).waitFor();
-    await page.waitForTimeout(2_500);
+    await page.goto(appURL());
+    await homeHeading(page).waitFor();
+    // Timed by the page's own clock, so it ends only after the app's start-up timers of shorter delay have run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
     expect(requests).toBe(0);
 
     const dialog = await openVersionDialog(page);
@@ -105,9 +98,9 @@ describe("updates in Chromium", () => {
   });
 
   it("on the web shows a hostile manifest's refusal and sets no dot", async () => {
-    const { page, errors } = await openPage(browser, desktop);
+    const { page, errors } = await openPage(desktop);
     await serveManifest(page, { web: { ...webRelease, bundleUrl: "javascript:alert(document.domain)" } });
-    await page.goto(url("/"));
+    await page.goto(appURL());
     const dialog = await openVersionDialog(page);
     await dialog.getByRole("button", { name: "立即检查更新" }).click();
     await dialog.getByText(/^暂未连上官网更新源.*详情：更新清单中新版本的下载地址不是 https 安全链接，已停止更新。$/).waitFor();

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { desktop, phone, screenshot, withChromium } from "./browser";
 import { openProBoard, scrollBoardAway } from "./proBoard";
-
-const shots = process.env.SCREENSHOT_DIR;
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 const openFullscreen = async (page: Page) => {
   await page.getByRole("button", { name: "全屏看盘" }).click();
@@ -22,17 +19,11 @@ const touch = (cdp: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", p
   });
 
 describe("sticky board workspace in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const openPage = withChromium();
 
   it("shows the floating bar once the board scrolls away, pins and unpins it", async () => {
-    const { page, errors } = await openPage(browser, phone);
-    await openProBoard(page, inject("baseURL"));
+    const { page, errors } = await openPage(phone);
+    await openProBoard(page);
     await scrollBoardAway(page);
     const bar = page.getByRole("region", { name: "悬浮看盘快捷栏" });
     await bar.getByText("丁卯 乙巳 癸酉 己未 · 运戌").waitFor();
@@ -40,15 +31,15 @@ describe("sticky board workspace in Chromium", () => {
     await page.getByText("📌 纯净悬浮看盘 · 点右上「全屏」可横看调分层").waitFor();
     expect(await page.locator('[data-board-role="controls"]').isVisible()).toBe(false);
     expect(await page.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" }).isVisible()).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/pinned-390.png` });
+    await screenshot(page, "pinned-390");
     await bar.getByRole("button", { name: "收起" }).click();
     await page.getByText("📌 纯净悬浮看盘 · 点右上「全屏」可横看调分层").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
   });
 
   it("zooms by button, pinch, pan and double tap in fullscreen, and leaves three ways", async () => {
-    const { page, errors } = await openPage(browser, phone);
-    await openProBoard(page, inject("baseURL"));
+    const { page, errors } = await openPage(phone);
+    await openProBoard(page);
     const dialog = await openFullscreen(page);
     expect(await bodyOverflow(page)).toBe("hidden");
     const zoom = dialog.getByRole("button", { name: /^放大$|×$/ });
@@ -58,7 +49,7 @@ describe("sticky board workspace in Chromium", () => {
     await expect.poll(() => zoom.textContent()).toContain("1.75×");
     await zoom.click();
     await expect.poll(() => zoom.textContent()).toContain("放大");
-    if (shots) await page.screenshot({ path: `${shots}/fullscreen-390.png` });
+    await screenshot(page, "fullscreen-390");
 
     const stage = await dialog.locator('[data-board-role="stage"]').boundingBox();
     if (!stage) throw new Error("no stage");
@@ -103,8 +94,8 @@ describe("sticky board workspace in Chromium", () => {
   });
 
   it("closes only the guide on Escape inside fullscreen", async () => {
-    const { page, errors } = await openPage(browser, phone);
-    await openProBoard(page, inject("baseURL"));
+    const { page, errors } = await openPage(phone);
+    await openProBoard(page);
     const dialog = await openFullscreen(page);
     await dialog.getByRole("button", { name: "看盘图解" }).click();
     const guide = page.getByRole("dialog", { name: "30 秒看懂珩岚砚麓盘" });
@@ -116,18 +107,20 @@ describe("sticky board workspace in Chromium", () => {
   });
 
   it.each([
-    ["succeeds", "() => Promise.resolve()", null],
+    ["succeeds", "() => Promise.resolve().then(() => { window.landscapeLocked = true; })", null],
     ["fails", "() => Promise.reject(new Error('refused'))", "请关闭手机「竖屏锁定」后直接横握手机，盘面会自动切为横屏无顶栏大盘"],
   ])("turns to landscape when the orientation lock %s", async (_, lock, tipText) => {
-    const { page, errors } = await openPage(browser, phone);
+    const { page, errors } = await openPage(phone);
     await page.addInitScript(`Object.defineProperty(screen.orientation, "lock", { value: ${lock}, configurable: true });`);
-    await openProBoard(page, inject("baseURL"));
+    await openProBoard(page);
     const dialog = await openFullscreen(page);
     await dialog.getByRole("button", { name: "切横屏" }).click();
     const tip = dialog.locator(".sticky-fs-tip");
     if (tipText) {
       await tip.getByText(tipText).waitFor();
     } else {
+      // The lock has answered; no tip follows it.
+      await page.waitForFunction(() => "landscapeLocked" in window);
       await page.waitForTimeout(400);
       expect(await tip.count()).toBe(0);
     }
@@ -135,8 +128,8 @@ describe("sticky board workspace in Chromium", () => {
   });
 
   it("sets two columns and the lock badge on a desktop screen", async () => {
-    const { page, errors } = await openPage(browser, { viewport: { width: 1280, height: 800 } });
-    await openProBoard(page, inject("baseURL"));
+    const { page, errors } = await openPage(desktop);
+    await openProBoard(page);
     await page.getByText("本命盘已锁定在左侧 · 滚动查看右侧断语与十二流月可随时对照").waitFor();
     const columns = await page.evaluate(() => {
       const chart = document.querySelector(".sticky-chart-column")?.getBoundingClientRect();
@@ -145,7 +138,7 @@ describe("sticky board workspace in Chromium", () => {
     });
     expect(columns?.contentLeft).toBeGreaterThan(columns?.chartRight ?? Infinity);
     expect(columns?.sameTop).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/desktop-1280.png` });
+    await screenshot(page, "desktop-1280");
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import {
   buildChart,
   earthlyBranches,
   luoshuPalaces,
+  sixClashPartner,
   wrapIndex,
   type Chart,
   type ChartSpec,
@@ -31,7 +32,7 @@ export interface FengShuiChartOptions {
 
 /** 内盘运宫：向支顺推年支、逆推时支。 */
 export const innerFengShuiYunBranch = (facingZhiIdx: number, yearZhiIdx: number, hourZhiIdx: number): number =>
-  (((facingZhiIdx + yearZhiIdx - hourZhiIdx + 120) % 12) + 12) % 12;
+  wrapIndex(facingZhiIdx + yearZhiIdx - hourZhiIdx, 12);
 
 /** 坐向：向山、坐山（对宫）、向支、坐支（向支 + 6）。 */
 interface HouseAxis {
@@ -46,7 +47,7 @@ const houseAxis = (facingShan24Idx: number): HouseAxis => {
   const index = Number.isFinite(facingShan24Idx) ? wrapIndex(facingShan24Idx, 24) : 0;
   const facing = shan24Mountains[index];
   const sitting = shan24Mountains[(index + 12) % 24];
-  return { facing, sitting, facingZhiIdx: facing.zhiIdx, sittingZhiIdx: (facing.zhiIdx + 6) % 12 };
+  return { facing, sitting, facingZhiIdx: facing.zhiIdx, sittingZhiIdx: sixClashPartner(facing.zhiIdx) };
 };
 
 const zhi = (idx: number): string => earthlyBranches[idx];

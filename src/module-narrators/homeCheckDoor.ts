@@ -1,4 +1,4 @@
-import { earthlyBranches, wrapIndex } from "../reading-engine/core";
+import { earthlyBranches, sixClashPartner, wrapIndex } from "../reading-engine/core";
 import {
   backDoor,
   doorInletSentence,
@@ -65,7 +65,7 @@ export const judgeDoorFourSymbols = (facingZhiIdx: number, doorZhiIdx?: number |
   if (doorSide === "北") {
     return { level: "warn", title: northDoor.title, detail: `${inlet}。${northDoor.explanation}`, remedy: northDoor.remedy };
   }
-  const sitting = (facing + 6) % 12;
+  const sitting = sixClashPartner(facing);
   if (door === sitting) {
     return {
       level: "warn",

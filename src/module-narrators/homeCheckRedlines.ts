@@ -1,4 +1,4 @@
-import { earthlyBranches, wrapIndex, zodiacAnimals } from "../reading-engine/core";
+import { earthlyBranches, sixClashPartner, wrapIndex, zodiacAnimals } from "../reading-engine/core";
 import {
   clashOwnerTip,
   dangerHeadline,
@@ -36,7 +36,7 @@ const zodiacTipOf = (yearZhiIdx: number): string => {
   const zhi = earthlyBranches[yearZhiIdx];
   if (yearZhiIdx === 0) return ratOwnerTip;
   if (yearZhiIdx === 2 || yearZhiIdx === 4) return tigerDragonOwnerTip(animal, zhi);
-  return clashOwnerTip(animal, zhi, earthlyBranches[(yearZhiIdx + 6) % 12]);
+  return clashOwnerTip(animal, zhi, earthlyBranches[sixClashPartner(yearZhiIdx)]);
 };
 
 const alertOf = (id: string, isRatOwner: boolean): readonly RedlineAlert[] => {

@@ -64,7 +64,7 @@ export interface ZoneDiagnosis {
 }
 
 /** 双星断语摘要的截取长度（UTF-16 码元）。 */
-export const doubleStarClipLength = 28;
+const doubleStarClipLength = 28;
 
 /** 截到 limit 个 UTF-16 码元，超出时接「…」。 */
 export const clipReadingText = (text: string, limit = doubleStarClipLength): string =>

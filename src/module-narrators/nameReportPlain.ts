@@ -12,6 +12,7 @@ import {
   renameTrialTips,
   trialTexts,
 } from "./nameReportPlain.data";
+import { isFavourableHetu, topThreeReachable } from "./nameReportRules";
 import { makePlainModuleReport, makeReportBullet, makeReportStep } from "./reportBuilders";
 
 const maxCheckedCorrection = 48;
@@ -40,7 +41,7 @@ const strokeCheckOf = (items: readonly NameCharItem[]): StrokeCheck => {
 const gradeOf = (analysis: NameAnalysis, allChecked: boolean): { readonly label: string; readonly tone: ReportTone } => {
   const { level } = analysis.hetuEvaluation;
   if (!allChecked) return { label: t.gradeUnchecked, tone: "info" };
-  if (level === "best" || level === "good") return { label: t.gradeFine, tone: "good" };
+  if (isFavourableHetu(level)) return { label: t.gradeFine, tone: "good" };
   if (level === "warn" || level === "bad") return { label: t.gradeWeak, tone: "warn" };
   return { label: t.gradeOther, tone: "info" };
 };
@@ -83,12 +84,12 @@ export const narrateNamePlain = (analysis: NameAnalysis, candidates: readonly Re
   const label = nameEchoLabel(analysis);
   const check = strokeCheckOf(analysis.items);
   const grade = gradeOf(analysis, check.allChecked);
-  const fine = analysis.hetuEvaluation.level === "best" || analysis.hetuEvaluation.level === "good";
+  const fine = isFavourableHetu(analysis.hetuEvaluation.level);
 
   const tail = !check.allChecked ? t.uncheckedTail : check.complex ? t.complexTail : isCompany ? t.companyTail : t.personTail;
   const headline = `${label}${isCompany ? t.companyUse : t.personUse}，${grade.label}。${tail}`;
 
-  const top = !isCompany && check.allChecked ? candidates.filter((candidate) => candidate.reachableByHour).slice(0, 3) : [];
+  const top = !isCompany && check.allChecked ? topThreeReachable(candidates) : [];
   const trials = isCompany
     ? pairBullets(trialTexts.company)
     : top.length > 0

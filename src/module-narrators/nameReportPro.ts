@@ -1,7 +1,9 @@
 import {
   findPalaceSlot,
+  fourPillarsOf,
   gradePalaceStrength,
   isSixClash,
+  isStrongGrade,
   type BranchSlot,
   type ModuleReport,
   type PalaceGrade,
@@ -11,30 +13,29 @@ import {
   type ReportTone,
 } from "../reading-engine/core";
 import type { HetuLevel, NameAnalysis, RenameCandidate } from "../screens/calculators";
+import { isFavourableHetu, topThreeReachable } from "./nameReportRules";
 import { nameProRemedies, nameProTexts as t, nameVerdictBadges, nameVerdictPhrases } from "./nameReportPro.data";
 import { renderProTextReport } from "./reportText";
 
 /** 格名括号前的断语，如「以下生上」。 */
-export const verdictWordOf = (analysis: NameAnalysis): string => {
+const verdictWordOf = (analysis: NameAnalysis): string => {
   const type = analysis.hetuEvaluation.relationType;
   const cut = type.indexOf("（");
   return cut < 0 ? type : type.slice(0, cut);
 };
 
-export const hourWordOf = (analysis: NameAnalysis): string => (analysis.isYangHour ? "阳支" : "阴支");
-
-const isFirm = (grade: PalaceGrade): boolean => grade === "旺相" || grade === "中和偏旺";
+const hourWordOf = (analysis: NameAnalysis): string => (analysis.isYangHour ? "阳支" : "阴支");
 
 const alarmWords = ["警示", "预警", "冲"] as const;
 
 const toneOf = (level: HetuLevel, alarm: boolean): ReportTone => {
   if (level === "bad" || alarm) return "danger";
   if (level === "warn") return "warn";
-  return level === "best" || level === "good" ? "good" : "info";
+  return isFavourableHetu(level) ? "good" : "info";
 };
 
 const hetuToneOf = (level: HetuLevel): ReportTone => {
-  if (level === "best" || level === "good") return "good";
+  if (isFavourableHetu(level)) return "good";
   return level === "bad" ? "danger" : "warn";
 };
 
@@ -92,7 +93,7 @@ const boardStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
   const { chart } = analysis;
   const { yun, yunStrength } = slots;
   const grade = yunStrength.overallGrade;
-  const firm = isFirm(grade);
+  const firm = isStrongGrade(grade);
   const cell = chart.cells[yun.luoshu];
   const baMen = cell.baMen ?? "";
   const mingZhi = chart.mingZhiIdx === null ? "" : chart.zhiSlots[chart.mingZhiIdx].zhi;
@@ -138,7 +139,7 @@ const lifeStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     gradeTone: caiGrade === "旺相" || guanGrade === "旺相" ? "good" : "info",
     bullets: [
       {
-        level: isFirm(caiGrade) ? "good" : "info",
+        level: isStrongGrade(caiGrade) ? "good" : "info",
         title: `名盘财帛「${cai.zhi}」与官禄「${guan.zhi}」联动`,
         detail,
         triggers: [`名财${cai.zhi}`, `名官${guan.zhi}`],
@@ -146,9 +147,6 @@ const lifeStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     ],
   };
 };
-
-const topThreeReachable = (candidates: readonly RenameCandidate[]): readonly RenameCandidate[] =>
-  candidates.filter((candidate) => candidate.reachableByHour).slice(0, 3);
 
 const renameStep = (analysis: NameAnalysis, top: readonly RenameCandidate[]): ReportStep => {
   const [first] = top;
@@ -196,10 +194,9 @@ export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly Rena
   ];
   const grade = slots.yunStrength.overallGrade;
   const headline = `【${analysis.fullName}】综合鉴名总断：${phrase}（${word} · 运落${analysis.yunGuaName}${slots.yun.zhi} · ${grade}）。`;
-  const { year, month, day, hour } = analysis.chart.pillars;
   const metaLines = [
     `受检名称：${analysis.fullName}（${analysis.isCompany ? "企业名称盘" : "个人姓名盘"}）`,
-    `合参四柱：${[year, month, day, hour].map((p) => p.ganZhi).join(" ")}（${analysis.hourZhi}时·${hourWordOf(analysis)}气归流）`,
+    `合参四柱：${fourPillarsOf(analysis.chart.pillars).map((p) => p.ganZhi).join(" ")}（${analysis.hourZhi}时·${hourWordOf(analysis)}气归流）`,
     `河图笔画：${analysis.items.map((item) => `${item.char}${item.strokes}画(${item.hetuWuXing})`).join(" + ")} = ${analysis.totalStrokes}画`,
   ];
   return {

@@ -1,5 +1,5 @@
 import type { ModuleReport, ReportBullet, ReportTone } from "../reading-engine/core";
-import type { NumberAnalysis, TailRecommendation } from "../screens/calculators";
+import { heavenEarthMixOf, type NumberAnalysis, type TailRecommendation } from "../screens/calculators";
 import { classifyNumberKind, type NumberKind } from "./numberKind";
 import { numberLifeAreaBullet } from "./numberLifeAreas";
 import {
@@ -30,15 +30,6 @@ const shownEnding = (analysis: NumberAnalysis, kind: NumberKind): string => {
   const digits = analysis.digitsOnly;
   return digits.length > 4 ? digits.slice(-4) : digits.slice(-1);
 };
-
-const styleOf = (analysis: NumberAnalysis): string =>
-  analysis.count0 > 0 && analysis.count5 > 0
-    ? numberStyles.both
-    : analysis.count0 > 0
-      ? numberStyles.earthOnly
-      : analysis.count5 > 0
-        ? numberStyles.heavenOnly
-        : numberStyles.neither;
 
 /** 核对过出生资料时，运宫或财帛落为「bad」的部分。 */
 const weakPhraseOf = (analysis: NumberAnalysis, birthChecked: boolean): string => {
@@ -101,7 +92,7 @@ export const narrateNumberPlain = (
   const weakPhrase = weakPhraseOf(analysis, birthChecked);
   const tone: ReportTone = weakPhrase || analysis.overallLevel === "warn" ? "warn" : analysis.overallLevel === "neutral" ? "info" : "good";
   const tail = analysis.effectiveTailDigit;
-  const style = styleOf(analysis);
+  const style = numberStyles[heavenEarthMixOf(analysis)];
   const headline =
     `${kind}（•••${shownEnding(analysis, kind)}）的有效尾号为 ${tail}，搭配参考 ${analysis.score} 分，风格${style}。` +
     (weakPhrase ? `个人核对显示${weakPhrase}，宜先保留现用号码，结合实际需要比较候选。` : "");

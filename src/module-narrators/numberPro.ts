@@ -1,5 +1,12 @@
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../reading-engine/core";
-import type { BaziMatch, BaziMatchLevel, NumberAnalysis, TailRecommendation } from "../screens/calculators";
+import {
+  heavenEarthMixOf,
+  type BaziMatch,
+  type BaziMatchLevel,
+  type HeavenEarthMix,
+  type NumberAnalysis,
+  type TailRecommendation,
+} from "../screens/calculators";
 import {
   baseGradeWords,
   baziGrades,
@@ -26,20 +33,15 @@ import { renderProTextReport } from "./reportText";
 const toneOf = (analysis: NumberAnalysis, redCard: boolean): ReportTone =>
   redCard || analysis.overallLevel === "warn" ? "danger" : analysis.overallLevel === "great" ? "good" : "info";
 
+const heavenEarthLevels: Readonly<Record<HeavenEarthMix, ReportTone>> = { both: "good", neither: "danger", heavenOnly: "info", earthOnly: "info" };
+
 const heavenEarthBullet = (analysis: NumberAnalysis): ReportBullet => {
   const { count5, count0 } = analysis;
-  const [level, detail]: [ReportTone, string] =
-    count5 > 0 && count0 > 0
-      ? ["good", heavenEarthDetails.both]
-      : count5 === 0 && count0 === 0
-        ? ["danger", heavenEarthDetails.neither]
-        : count5 > 0
-          ? ["info", heavenEarthDetails.heavenOnly]
-          : ["info", heavenEarthDetails.earthOnly];
+  const mix = heavenEarthMixOf(analysis);
   return {
-    level,
+    level: heavenEarthLevels[mix],
     title: `天地能量配比：天数「5」共 ${count5} 枚、地数「0」共 ${count0} 枚`,
-    detail,
+    detail: heavenEarthDetails[mix],
     triggers: [`尾号${analysis.effectiveTailDigit}→运${analysis.yunZhi}`, `5×${count5}`, `0×${count0}`],
   };
 };

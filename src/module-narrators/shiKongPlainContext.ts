@@ -6,7 +6,9 @@ import {
   type Chart,
   type ModuleReport,
   type ReportTone,
+  wrapIndex,
 } from "../reading-engine/core";
+import { hasRelationKind, sixHarmonyBranchOf } from "./shiKongProBasis";
 import { helperPersonaByStar, shiKongPaceWindows, topicPlainTexts } from "./shiKongPlain.data";
 import type { ShiKongCooperation, ShiKongPace, ShiKongTopic } from "./shiKongTypes";
 
@@ -41,9 +43,8 @@ export const shiKongCooperationOf = (proReport: Pick<ModuleReport, "steps">): Sh
 
 /** 复核距离：自日支往后数到目标支或其六合支，取较近者。 */
 export const shiKongCheckpointDistance = (dayZhiIdx: number, targetZhiIdx: number): number => {
-  const harmony = (13 - targetZhiIdx) % 12;
-  const ahead = (b: number): number => (((b - dayZhiIdx) % 12) + 12) % 12;
-  return Math.min(ahead(targetZhiIdx), ahead(harmony));
+  const ahead = (b: number): number => wrapIndex(b - dayZhiIdx, 12);
+  return Math.min(ahead(targetZhiIdx), ahead(sixHarmonyBranchOf(targetZhiIdx)));
 };
 
 export interface ShiKongPaceFacts {
@@ -68,11 +69,10 @@ export const deriveShiKongPlainContext = (chart: Chart, topic: ShiKongTopic, pro
   const aux = findPalaceSlot(chart, topic.auxPalace);
   const t = target.zhiIdx;
   const relations = relatePillarsToPalace(t, chart.pillars, chart.gender, chart.overlayPillars, true);
-  const has = (kinds: readonly string[]): boolean => relations.some((r) => r.kinds.some((k) => kinds.includes(k)));
-  const clash = has(["六冲", "天克地冲"]);
-  const friction = has(["相害", "相刑"]);
+  const clash = hasRelationKind(relations, ["六冲", "天克地冲"]);
+  const friction = hasRelationKind(relations, ["相害", "相刑"]);
   const tone = proReport.headlineTone;
-  const h = (13 - t) % 12;
+  const h = sixHarmonyBranchOf(t);
   const distance = shiKongCheckpointDistance(chart.pillars.day.zhiIdx, t);
   const onTime = [chart.pillars.hour.zhiIdx, chart.pillars.ke.zhiIdx].some((b) => b === t || b === h);
   const pace = shiKongPaceOf({ tone, clash, friction, distance, onTime });

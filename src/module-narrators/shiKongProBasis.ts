@@ -5,6 +5,8 @@ import {
   gradePalaceStrength,
   isSixClash,
   isSixHarmony,
+  isStrongGrade,
+  sixClashPartner,
   lookupPalaceStarReading,
   relatePillarsToPalace,
   type BranchSlot,
@@ -67,10 +69,6 @@ export const proBullet = (level: ReportTone, title: string, detail: string, trig
   triggers,
 });
 
-/** 旺相或中和偏旺为强。 */
-export const isStrongPalace = (strength: PalaceStrength): boolean =>
-  strength.overallGrade === "旺相" || strength.overallGrade === "中和偏旺";
-
 /** 六合支 (13 − p) mod 12。 */
 export const sixHarmonyBranchOf = (zhiIdx: number): number => (13 - zhiIdx) % 12;
 
@@ -82,7 +80,8 @@ const palaceOf = (chart: Chart, name: string): ShiKongPalace => {
 const strengthOf = (chart: Chart, palace: ShiKongPalace): PalaceStrength =>
   gradePalaceStrength(palace.slot.zhiIdx, chart.pillars, chart.overlayPillars);
 
-const hasKind = (relations: readonly PillarRelation[], kinds: readonly string[]): boolean =>
+/** 诸柱关系中有无所列之一。 */
+export const hasRelationKind = (relations: readonly PillarRelation[], kinds: readonly string[]): boolean =>
   relations.some((relation) => relation.kinds.some((kind) => kinds.includes(kind)));
 
 /** 总评：依次取第一条成立者。 */
@@ -109,9 +108,9 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
   const star = primary.cell.jiuXing;
   const notes = findFlyingStarNotes(primary.slot.luoshu, star, topic.primaryPalace);
   const ke = chart.pillars.ke;
-  const clash = hasKind(relations, ["天克地冲", "六冲"]);
-  const friction = hasKind(relations, ["相刑", "相害"]);
-  const strong = isStrongPalace(primaryStrength);
+  const clash = hasRelationKind(relations, ["天克地冲", "六冲"]);
+  const friction = hasRelationKind(relations, ["相刑", "相害"]);
+  const strong = isStrongGrade(primaryStrength.overallGrade);
   const facts = {
     primary,
     notes,
@@ -137,12 +136,12 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
     auxStrength,
     relations,
     reading: lookupPalaceStarReading(primary.slot.luoshu, star),
-    fortuneStrong: isStrongPalace(fortuneStrength),
-    auxStrong: isStrongPalace(auxStrength),
+    fortuneStrong: isStrongGrade(fortuneStrength.overallGrade),
+    auxStrong: isStrongGrade(auxStrength.overallGrade),
     keSupport: ke.zhiIdx === p || isSixHarmony(ke.zhiIdx, p) || elementRelation(ke.zhiWuXing, primary.slot.wuXing) === "生我",
     grade,
     verdict: shiKongVerdictPhrases[grade],
     harmonyIdx: sixHarmonyBranchOf(p),
-    clashIdx: (p + 6) % 12,
+    clashIdx: sixClashPartner(p),
   };
 };

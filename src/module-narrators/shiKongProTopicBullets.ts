@@ -3,10 +3,12 @@ import {
   fivePillarsOf,
   gradePalaceStrength,
   isSixHarmony,
+  isStrongGrade,
   type ReportBullet,
   type ReportTone,
+  wrapIndex,
 } from "../reading-engine/core";
-import { isStrongPalace, proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
+import { proBullet as bullet, type ShiKongProBasis } from "./shiKongProBasis";
 import {
   beautyTexts,
   buycarTexts,
@@ -17,7 +19,7 @@ import {
   thirdPartyTexts,
 } from "./shiKongProTopicBullets.data";
 
-const zhiOf = (idx: number): string => earthlyBranches[((idx % 12) + 12) % 12];
+const zhiOf = (idx: number): string => earthlyBranches[wrapIndex(idx, 12)];
 
 /** 问病：就医为先，不作预后。 */
 const healthBullet = (b: ShiKongProBasis): ReportBullet => {
@@ -106,7 +108,7 @@ const propertyBullet = (b: ShiKongProBasis): ReportBullet => {
   const w = (p + 8) % 12;
   const [W, U, E, S] = [w, p + 3, p + 6, p + 7].map(zhiOf);
   const wStrength = gradePalaceStrength(w, b.chart.pillars, b.chart.overlayPillars);
-  const wStrong = isStrongPalace(wStrength);
+  const wStrong = isStrongGrade(wStrength.overallGrade);
   const detail =
     propertyTexts.cost(b.auxStrength.deLingLabel, b.auxStrength.overallGrade, b.auxStrength.overallGrade === "旺相") +
     propertyTexts.rise(W, wStrength.overallGrade, wStrong) +

@@ -30,7 +30,7 @@ const extraConditions: Partial<Record<ShiKongTopicId, (chart: Chart, ctx: ShiKon
 };
 
 /** 买房、买车、外情、美容四题第二步的补充一条；其余主题没有。 */
-export const shiKongTopicExtraBullet = (topicId: string, chart: Chart, ctx: ShiKongPlainContext): ReportBullet | undefined => {
+const shiKongTopicExtraBullet = (topicId: string, chart: Chart, ctx: ShiKongPlainContext): ReportBullet | undefined => {
   const condition = extraConditions[topicId as ShiKongTopicId];
   if (!condition) return undefined;
   const texts = shiKongTopicExtraTexts[topicId as keyof typeof shiKongTopicExtraTexts];

@@ -13,9 +13,6 @@ import {
   transitionVariantOf,
 } from "./transition/transitionRules";
 
-export { transitionVariants, type TransitionVariant, type TransitionVariantKey } from "./transition/transitionVariants.data";
-export { transitionEasing } from "./transition/transitionRules";
-
 /** What the computing overlay is asked to play. */
 export interface TransitionRequest {
   readonly open: boolean;

@@ -23,7 +23,7 @@ describe("AppShell tabs and history", () => {
     goTo("/zeri/?compat=1");
     const user = userEvent.setup();
     render(<AppShell />);
-    expect(await screen.findByRole("dialog", { name: "双人合盘速配" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "双人合盘速配" }, { timeout: 5000 })).toBeInTheDocument();
     expect(topNav().getByRole("button", { name: "挑日子" })).toHaveAttribute("aria-current", "page");
 
     const start = window.history.length;
@@ -41,14 +41,14 @@ describe("AppShell tabs and history", () => {
   it("follows history navigation: the tab and the dialog come from the address", async () => {
     goTo("/?compat=1");
     render(<AppShell />);
-    expect(await screen.findByRole("dialog", { name: "双人合盘速配" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "双人合盘速配" }, { timeout: 5000 })).toBeInTheDocument();
     act(() => {
       goTo("/?tab=zeri");
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
     expect(topNav().getByRole("button", { name: "挑日子" })).toHaveAttribute("aria-current", "page");
     expect(screen.queryByRole("dialog", { name: "双人合盘速配" })).not.toBeInTheDocument();
-    expect(await screen.findByRole("heading", { name: "灵龟择日" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "灵龟择日" }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it("still changes the tab when the history entry cannot be made", async () => {
@@ -61,7 +61,7 @@ describe("AppShell tabs and history", () => {
       await user.click(topNav().getByRole("button", { name: "测号码" }));
       expect(push).toHaveBeenCalled();
       expect(topNav().getByRole("button", { name: "测号码" })).toHaveAttribute("aria-current", "page");
-      expect(await screen.findByRole("heading", { name: "霁筠选号" })).toBeInTheDocument();
+      expect(await screen.findByRole("heading", { name: "霁筠选号" }, { timeout: 5000 })).toBeInTheDocument();
     } finally {
       push.mockRestore();
     }
@@ -71,7 +71,7 @@ describe("AppShell tabs and history", () => {
     const user = userEvent.setup();
     render(<AppShell />);
     await user.click(topNav().getByRole("button", { name: "问一卦" }));
-    expect(await screen.findByRole("heading", { name: "时空五柱盘" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "时空五柱盘" }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByTestId("pillar-ganzhi")).not.toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import { isLayerOn } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
 import { CenteredText, RingText } from "./BoardText";
 import { compassBranchFill, doorColor, godColor, slotRelationState, starGlyph, starLabel } from "./boardRelations";
-import { chartHiddenStems, isChartRotated, type BoardProps } from "./boardTypes";
+import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardProps } from "./boardTypes";
 import {
   branchAngle,
   compassMountainLabels,
@@ -78,7 +78,7 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
             <g key={slot.zhiIdx} data-zhi-ring={slot.zhiIdx}>
               <BoardSlotButton
                 zhiIdx={slot.zhiIdx}
-                label={`${slot.zhi} · ${rotated ? slot.rotatedPalace : slot.palace}`}
+                label={`${slot.zhi} · ${slotPalaceName(slot, rotated)}`}
                 selected={isSelected}
                 onSelectZhi={onSelectZhi}
               >
@@ -116,7 +116,7 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
         {isLayerOn(layers, "palaces12")
           ? chart.zhiSlots.map((slot) => {
               const angle = branchAngle(slot.zhiIdx);
-              const name = rotated ? slot.rotatedPalace : slot.palace;
+              const name = slotPalaceName(slot, rotated);
               return (
                 <g key={slot.zhiIdx} data-palace-ring={slot.zhiIdx}>
                   <BoardSlotButton zhiIdx={slot.zhiIdx} label={`${name} · ${slot.zhi}`} selected={selected === slot.zhiIdx} onSelectZhi={onSelectZhi}>

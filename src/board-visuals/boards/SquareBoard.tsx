@@ -12,7 +12,7 @@ import {
   starLabel,
   type BoardMarker,
 } from "./boardRelations";
-import { chartHiddenStems, isChartRotated, type BoardCenterFallback, type BoardProps } from "./boardTypes";
+import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardCenterFallback, type BoardProps } from "./boardTypes";
 import { buildSlotBadges, badgeHeight, layoutBadgeRow } from "./slotBadges";
 import {
   cellDrawOrder,
@@ -45,7 +45,7 @@ interface DrawContext {
   readonly rotated: boolean;
 }
 
-const slotLabel = (slot: BranchSlot, rotated: boolean): string => `${slot.zhi} · ${rotated ? slot.rotatedPalace : slot.palace}`;
+const slotLabel = (slot: BranchSlot, rotated: boolean): string => `${slot.zhi} · ${slotPalaceName(slot, rotated)}`;
 
 /** Badges, main line and pillar lines of one branch slot. */
 function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
@@ -69,7 +69,7 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
   const showPalace = isLayerOn(layers, "palaces12");
   const selected = state === "selected";
   const stem = ctx.stems?.[slot.zhiIdx] ?? null;
-  const palaceName = ctx.rotated ? slot.rotatedPalace : slot.palace;
+  const palaceName = slotPalaceName(slot, ctx.rotated);
   const natalText = isLayerOn(layers, "natalPillars") ? slot.natalPillars.map((pillar) => pillar.ganZhi).join(" ") : "";
   const overlayText = isLayerOn(layers, "overlayPillars") ? slot.overlayPillars.map((pillar) => pillar.ganZhi).join(" ") : "";
   const mainY = originY + band.main;

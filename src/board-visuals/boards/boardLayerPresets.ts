@@ -3,7 +3,7 @@ import { defaultBoardLayers, isLayerOn, type BoardLayerKey, type BoardLayers } f
 const allLayerKeys = Object.keys(defaultBoardLayers) as BoardLayerKey[];
 
 /** The keys a board can show: all fourteen with an overlay chart, else all but the overlay pillars. */
-export const availableLayerKeys = (hasOverlay: boolean): readonly BoardLayerKey[] =>
+const availableLayerKeys = (hasOverlay: boolean): readonly BoardLayerKey[] =>
   hasOverlay ? allLayerKeys : allLayerKeys.filter((key) => key !== "overlayPillars");
 
 /** 精简盘面：exactly the defaults. */

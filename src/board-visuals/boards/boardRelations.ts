@@ -6,6 +6,7 @@ import {
   isSixHarmony,
   isTrinePair,
 } from "../../reading-engine/core";
+import { ownEntry } from "../ownEntry";
 
 /** How a slot stands to the selected branch. */
 export type SlotRelationState = "none" | "selected" | "chong" | "he" | "xinghai";
@@ -59,7 +60,7 @@ export interface BoardMarker {
 export const markerTextColor = "#FDFBF6";
 
 /** Badge colours of a marker's tone; an unknown tone takes the gold. */
-export const markerTones: Readonly<Record<string, string>> = {
+const markerTones: Readonly<Record<string, string>> = {
   red: "var(--accent-red)",
   jade: "var(--accent-jade)",
   gold: "var(--accent-gold)",
@@ -67,11 +68,10 @@ export const markerTones: Readonly<Record<string, string>> = {
   purple: "#6E4B8E",
 };
 
-export const markerToneColor = (tone: string): string =>
-  Object.prototype.hasOwnProperty.call(markerTones, tone) ? markerTones[tone] : markerTones.gold;
+export const markerToneColor = (tone: string): string => ownEntry(markerTones, tone) ?? markerTones.gold;
 
 /** Star numbers 1-9 as circled digits. */
-export const starGlyphs: readonly string[] = ["①", "②", "③", "④", "⑤", "⑥", "⑦", "⑧", "⑨"];
+const starGlyphs: readonly string[] = ["①", "②", "③", "④", "⑤", "⑥", "⑦", "⑧", "⑨"];
 
 export const starGlyph = (star: number | null | undefined): string =>
   star !== null && star !== undefined && star >= 1 && star <= 9 ? starGlyphs[star - 1] : "";

@@ -9,7 +9,7 @@ export const compassMountainLabels: readonly string[] = [
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 const fixed2 = (value: number): string => round2(value).toFixed(2);
 
-export const polarPoint = (radius: number, angle: number): { readonly x: number; readonly y: number } => {
+const polarPoint = (radius: number, angle: number): { readonly x: number; readonly y: number } => {
   const rad = ((angle - 90) * Math.PI) / 180;
   return { x: 300 + radius * Math.cos(rad), y: 300 + radius * Math.sin(rad) };
 };

@@ -1,10 +1,10 @@
 /** Square-board geometry in 600 × 600 board units, south on top. */
 
-export const boardMargin = 18;
+const boardMargin = 18;
 export const cellSize = 188;
 
 /** Luoshu number by row and column. */
-export const cellGrid: readonly (readonly number[])[] = [
+const cellGrid: readonly (readonly number[])[] = [
   [4, 9, 2],
   [3, 5, 7],
   [8, 1, 6],

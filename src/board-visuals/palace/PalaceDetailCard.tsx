@@ -5,13 +5,14 @@ import {
   elementColors,
   findFlyingStarNotes,
   gradePalaceStrength,
+  isStrongGrade,
   lookupPalaceStarReading,
   relatePillarsToPalace,
   type Chart,
 } from "../../reading-engine/core";
 import { questionTopicPalaces } from "../../reading-engine/plain";
 import { AppIcon } from "../icons";
-import { chartHiddenStems, isChartRotated } from "../boards/boardTypes";
+import { chartHiddenStems, isChartRotated, slotPalaceName } from "../boards/boardTypes";
 import { PalaceGodsTab, PalaceMeaningTab, PalaceRelationsTab } from "./PalaceDetailTabs";
 import { palaceHeadingText, palaceTagLine, timingRuleLine } from "./palaceDetailTexts";
 import { plainPalaceSentence } from "./plainPalaceSentence";
@@ -66,8 +67,8 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
 
   const mother = chart.zhiSlots.find((entry) => entry.isMotherPalace);
   const topic = questionTopicPalaces.find((entry) => entry.id === topicId);
-  const slotOfPalace = (name: string) => chart.zhiSlots.find((entry) => (rotated ? entry.rotatedPalace : entry.palace) === name);
-  const strong = strength.overallGrade === "旺相" || strength.overallGrade === "中和偏旺";
+  const slotOfPalace = (name: string) => chart.zhiSlots.find((entry) => slotPalaceName(entry, rotated) === name);
+  const strong = isStrongGrade(strength.overallGrade);
 
   const chooseTopic = (id: string) => {
     if (id === topicId) {

@@ -1,10 +1,8 @@
 import type { BranchSlot, Chart, ChartCell, PalaceStarReading, PillarRelation } from "../../reading-engine/core";
 import { branchTraits, doorGlossary, godGlossary, palaceGlossary, starGlossary, trigramInnerImages, type GlossaryEntry } from "../../reading-engine/plain";
 import { AppIcon } from "../icons";
+import { ownEntry } from "../ownEntry";
 import { relationKindTone } from "./palaceDetailTexts";
-
-const lookup = <T,>(table: Readonly<Partial<Record<string | number, T>>>, key: string | number | null | undefined): T | undefined =>
-  key !== null && key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 const relationBoxClass = (relation: PillarRelation): string =>
   relation.isWarning ? "callout is-danger" : relation.isPositive ? "callout is-good" : "callout";
@@ -45,8 +43,8 @@ function EntryNotes({ entry }: { readonly entry: GlossaryEntry }) {
 }
 
 export function PalaceMeaningTab({ palaceName, cell, zhiIdx }: { readonly palaceName: string; readonly cell: ChartCell; readonly zhiIdx: number }) {
-  const entry = lookup(palaceGlossary, palaceName);
-  const inner = cell.isCenter ? undefined : lookup(trigramInnerImages, cell.houTian);
+  const entry = ownEntry(palaceGlossary, palaceName);
+  const inner = cell.isCenter ? undefined : ownEntry(trigramInnerImages, cell.houTian);
   const branch = branchTraits[zhiIdx];
   return (
     <div className="palace-tab-body">
@@ -111,9 +109,9 @@ function GlossaryBlock({ entry, heading, source, wangLabel, shuaiLabel, classNam
 }
 
 export function PalaceGodsTab({ chart, cell, starReading }: { readonly chart: Chart; readonly cell: ChartCell; readonly starReading: PalaceStarReading | undefined }) {
-  const door = lookup(doorGlossary, cell.baMen);
-  const god = cell.baShen ? lookup(godGlossary, cell.baShen) : undefined;
-  const star = lookup(starGlossary, cell.jiuXing);
+  const door = ownEntry(doorGlossary, cell.baMen);
+  const god = cell.baShen ? ownEntry(godGlossary, cell.baShen) : undefined;
+  const star = ownEntry(starGlossary, cell.jiuXing);
   return (
     <div className="palace-tab-body">
       {door ? <GlossaryBlock entry={door} heading={`【固定八门】${door.title}`} wangLabel="旺相：" shuaiLabel="衰弱：" className="callout" /> : null}

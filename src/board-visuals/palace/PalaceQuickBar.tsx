@@ -2,7 +2,8 @@ import "./palace.css";
 import { useMemo } from "react";
 import { elementColors, gradePalaceStrength, type Chart } from "../../reading-engine/core";
 import { AppIcon } from "../icons";
-import { plainPalaceSentence, shownPalaceName } from "./plainPalaceSentence";
+import { isChartRotated, slotPalaceName } from "../boards/boardTypes";
+import { plainPalaceSentence } from "./plainPalaceSentence";
 import { scrollToTarget } from "./scrollToTarget";
 
 export interface PalaceQuickBarProps {
@@ -21,7 +22,7 @@ export function PalaceQuickBar({ chart, selectedZhiIdx, targetId = "palace-detai
     [slot, chart.pillars, chart.overlayPillars],
   );
   if (!slot || !cell || !strength) return null;
-  const palaceName = shownPalaceName(chart, slot.zhiIdx);
+  const palaceName = slotPalaceName(slot, isChartRotated(chart));
   const facts = [cell.baMenShort, cell.baShen, cell.jiuXing ? `${cell.jiuXing}星` : null].filter(Boolean).join("/");
   const grade = facts ? `${strength.overallGrade} · ${facts}` : strength.overallGrade;
   return (

@@ -1,5 +1,3 @@
 // The palace quick bar and detail card.
 export { PalaceQuickBar, type PalaceQuickBarProps } from "./PalaceQuickBar";
 export { PalaceDetailCard, type PalaceDetailCardProps } from "./PalaceDetailCard";
-export { plainPalaceSentence } from "./plainPalaceSentence";
-export * from "./palaceCaptions.data";

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import * as core from "../../reading-engine/core";
-import { buildNatalChart, buildPillarSet, buildTimeSpaceChart, defaultBirthInput, type Chart } from "../../reading-engine/core";
+import { buildNatalChart, buildPillarSet, buildTimeSpaceChart, defaultBirthInput, type Chart, type PalaceGrade } from "../../reading-engine/core";
 import { PalaceDetailCard } from "./PalaceDetailCard";
 import { PalaceQuickBar } from "./PalaceQuickBar";
 import { plainPalaceSentence } from "./plainPalaceSentence";
@@ -40,7 +40,7 @@ const card = () => document.getElementById("palace-detail-drawer") as HTMLElemen
 
 describe("plainPalaceSentence", () => {
   const cell = natal().cells[6];
-  it.each([
+  it.each<[PalaceGrade, string]>([
     ["旺相", "可以稳步推进"],
     ["中和偏旺", "可以稳步推进"],
     ["偏弱", "适合放慢节奏"],

@@ -30,6 +30,13 @@ const tipMs = 3200;
 const initialView: BoardView = { zoom: 1, pan: centredPan, panning: false };
 type Opener = "inline" | "bar";
 
+/** Hands the screen back: the shell's immersive mode, the orientation lock and document fullscreen. */
+const releaseScreen = (): void => {
+  void setImmersiveFullscreen(false, "auto");
+  unlockOrientation();
+  exitDocumentFullscreen();
+};
+
 /** Keeps the board at hand beside its reading: sticky on desktop, a floating bar, pin and fullscreen on a phone. */
 export function StickyBoardWorkspace({
   summaryText,
@@ -72,9 +79,7 @@ export function StickyBoardWorkspace({
     setFullscreen(false);
     setTip("");
     setView(initialView);
-    void setImmersiveFullscreen(false, "auto");
-    unlockOrientation();
-    exitDocumentFullscreen();
+    releaseScreen();
   }, []);
 
   const enterFullscreen = (opener: Opener) => {
@@ -137,9 +142,7 @@ export function StickyBoardWorkspace({
     () => () => {
       if (!fullscreenRef.current) return;
       fullscreenRef.current = false;
-      void setImmersiveFullscreen(false, "auto");
-      unlockOrientation();
-      exitDocumentFullscreen();
+      releaseScreen();
     },
     [],
   );

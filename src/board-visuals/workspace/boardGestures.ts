@@ -49,7 +49,7 @@ const doubleTapMs = 280;
 const distance = (a: TouchPoint, b: TouchPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A stage of no width on screen counts as 340 px. */
-export const stageSize = (width: number): number => (width > 0 ? width : 340);
+const stageSize = (width: number): number => (width > 0 ? width : 340);
 
 export const gestureTouchStart = (
   record: GestureRecord,

@@ -1,5 +1,5 @@
 /** Fullscreen zoom steps of the board drawing. */
-export const boardZoomSteps: readonly number[] = [1, 1.35, 1.75];
+const boardZoomSteps: readonly number[] = [1, 1.35, 1.75];
 
 export interface BoardPan {
   readonly x: number;

@@ -10,7 +10,7 @@ const orientation = (): LockableOrientation | undefined =>
 
 export const isDocumentFullscreen = (): boolean => typeof document !== "undefined" && !!document.fullscreenElement;
 
-export const canRequestFullscreen = (): boolean =>
+const canRequestFullscreen = (): boolean =>
   typeof document !== "undefined" && typeof document.documentElement.requestFullscreen === "function" && document.fullscreenEnabled !== false;
 
 /** Asks for the whole page in fullscreen; a refusal is ignored. */

@@ -1,6 +1,6 @@
-import type { ProAnnualReport, RemedyPriority } from "../core";
+import { isWarningTone, type ProAnnualReport, type RemedyPriority } from "../core";
 import { actionTipTexts as t } from "./lifeDimensions.data";
-import { isPressedTone, type LifeDimension } from "./lifeDimensions";
+import type { LifeDimension } from "./lifeDimensions";
 import type { LuckyProfile } from "./luckyProfile";
 import type { PlainMonthAdvice } from "./monthAdvice";
 import type { PlainPalaceProfile } from "./palaceProfile";
@@ -29,7 +29,7 @@ export const buildActionTips = (
     proReport.remedies.some((r) => r.priority === "high" && pattern.test(r.title));
   const pressed = (index: number): boolean => {
     const dimension = dimensions[index];
-    return dimension !== undefined && isPressedTone(dimension.tone);
+    return dimension !== undefined && isWarningTone(dimension.tone);
   };
   const level = (high: boolean): RemedyPriority => (high ? "high" : "normal");
 

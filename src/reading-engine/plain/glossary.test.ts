@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  buildNatalChart,
-  buildPillarSet,
-  defaultBirthInput,
   earthlyBranches,
   eightGodsOrder,
   lifePalaceNames,
@@ -15,6 +12,7 @@ import { doorGlossary, godGlossary } from "./glossaryDoorsGods.data";
 import { branchTraits, trigramInnerImages } from "./glossaryBranches.data";
 import { palaceGlossary, questionTopicPalaces } from "./glossaryPalaces.data";
 import { starGlossary } from "./glossaryStars.data";
+import { demoChart } from "./readingFixtures.test-helpers";
 
 const ringDoors = trigramRingLuoshu.map((luoshu) => luoshuPalaces[luoshu].baMen);
 const school = "珩岚砚麓";
@@ -37,20 +35,19 @@ describe("glossary keys follow the engine's tables, in their order", () => {
 });
 
 describe("lookups by a built chart", () => {
-  const chart = buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })), "female");
-  const cells = Object.values(chart.cells);
+  const cells = Object.values(demoChart.cells);
 
   it("finds an entry for every door, god, star, trigram and palace the chart shows", () => {
     for (const cell of cells.filter((c) => !c.isCenter)) {
       expect([cell.baMen && doorGlossary[cell.baMen], cell.baShen && godGlossary[cell.baShen], starGlossary[cell.jiuXing], trigramInnerImages[cell.houTian]]).not.toContain(undefined);
     }
-    for (const slot of chart.zhiSlots) {
+    for (const slot of demoChart.zhiSlots) {
       expect([palaceGlossary[slot.palace], palaceGlossary[slot.rotatedPalace], branchTraits[slot.zhiIdx]]).not.toContain(undefined);
     }
   });
 
   it("finds only the star's entry for the centre cell", () => {
-    const centre = chart.cells[5];
+    const centre = demoChart.cells[5];
     expect(centre.baMen ?? centre.baShen).toBeNull();
     expect(trigramInnerImages[centre.houTian]).toBeUndefined();
     expect(starGlossary[centre.jiuXing]).toBeDefined();

@@ -1,4 +1,4 @@
-import type { Chart, LifePalaceName, LifeStage, ProAnnualReport, ReportTone } from "../core";
+import { isWarningTone, type Chart, type LifePalaceName, type LifeStage, type ProAnnualReport, type ReportTone } from "../core";
 import { dimensionAdvice, starPhraseLists } from "./lifeDimensions.data";
 import { buildPlainPalaceProfile, type PlainPalaceProfile } from "./palaceProfile";
 
@@ -54,9 +54,6 @@ const badgeByTone: Readonly<Record<ReportTone, string>> = {
   info: "分步推进",
 };
 
-/** 维度吃紧：语气为 warn 或 danger。 */
-export const isPressedTone = (tone: ReportTone): boolean => tone === "warn" || tone === "danger";
-
 const wealthLine = (stage: LifeStage, profile: PlainPalaceProfile, phrase: string, pressed: boolean): string => {
   const a = dimensionAdvice.wealth;
   if (stage === "child") return `你可以${profile.style}。${a.childTool}`;
@@ -94,7 +91,7 @@ export const buildFourDimensions = (chart: Chart, proReport: ProAnnualReport): r
     const step = proReport.steps.find((s) => s.id === (isChild ? row.steps.child : row.steps.other));
     const tone: ReportTone =
       step?.gradeTone === "danger" ? "danger" : profile.pressure ? "warn" : (step?.gradeTone ?? "info");
-    const pressed = isPressedTone(tone);
+    const pressed = isWarningTone(tone);
     const phrase = starPhraseLists[row.id][profile.cell.jiuXing - 1];
     const oneLiner =
       row.id === "wealth"

@@ -1,5 +1,6 @@
 import {
   isExactHeavenClash,
+  isFavouredMonthGrade,
   isSixClash,
   monthNames,
   type Chart,
@@ -30,7 +31,7 @@ type ByAge = { readonly child: MonthTheme; readonly adult: MonthTheme };
 const forAge = (themes: ByAge, isChild: boolean): MonthTheme => (isChild ? themes.child : themes.adult);
 
 /** 顺的月份所对应的主题，依月评与断语里的关键词；都不中时为空。 */
-export const monthThemeForGain = (monthText: string, isChild: boolean): MonthTheme | null => {
+const monthThemeForGain = (monthText: string, isChild: boolean): MonthTheme | null => {
   if (/回款|进财|变现/.test(monthText)) return forAge(gainThemes.money, isChild);
   if (/利事业|升职|晋升/.test(monthText)) return forAge(gainThemes.career, isChild);
   if (/贵人|合助运宫|合作/.test(monthText)) return forAge(gainThemes.helpers, isChild);
@@ -51,7 +52,7 @@ const travelTheme = (month: FlowingMonth, monthText: string, chart: Chart): Mont
 };
 
 /** 要留神的月份所对应的主题；都不中时为空。 */
-export const monthThemeForRisk = (
+const monthThemeForRisk = (
   month: FlowingMonth,
   monthText: string,
   isChild: boolean,
@@ -74,8 +75,7 @@ export const buildPlainMonthAdvice = (month: FlowingMonth, isChild: boolean, cha
   const monthText = [month.reason, ...month.highlights].join(" ");
   const gain = monthThemeForGain(monthText, isChild);
   const risk = monthThemeForRisk(month, monthText, isChild, chart);
-  const favoured = month.grade === "great" || month.grade === "good";
-  const chosen = (favoured ? (gain ?? risk) : (risk ?? gain)) ?? fallbackMonthTheme;
+  const chosen = (isFavouredMonthGrade(month.grade) ? (gain ?? risk) : (risk ?? gain)) ?? fallbackMonthTheme;
   const avoid = risk ? risk.avoid : chosen.avoid;
   return {
     month: month.month,

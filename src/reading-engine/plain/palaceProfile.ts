@@ -5,6 +5,7 @@ import {
   isSixClash,
   isSixHarm,
   isSixHarmony,
+  isWarningTone,
   type BranchSlot,
   type Chart,
   type ChartCell,
@@ -38,16 +39,14 @@ export interface PlainPalaceProfile {
   readonly pressure: boolean;
 }
 
-const isPressed = (level: string | undefined): boolean => level === "warn" || level === "danger";
-
 /** 格子的门；无门按地门。 */
 export const cellDoor = (cell: ChartCell): string => cell.baMen ?? "地门";
 
 /** The persona of a star 1-9. */
-export const personaOfStar = (star: number): StarPersona => centerStarPersonas[star - 1];
+const personaOfStar = (star: number): StarPersona => centerStarPersonas[star - 1];
 
 /** The work hint of a cell's door. */
-export const doorHintOf = (cell: ChartCell): DoorWorkHint => doorWorkHints[cellDoor(cell)];
+const doorHintOf = (cell: ChartCell): DoorWorkHint => doorWorkHints[cellDoor(cell)];
 
 /** The persona of the centre palace's star. */
 export const centrePersona = (chart: Chart): StarPersona => personaOfStar(chart.cells[5].jiuXing);
@@ -71,13 +70,14 @@ export const buildPlainPalaceProfile = (
   const door = doorHintOf(cell);
   const yearZhi = proReport.targetYearPillar.zhiIdx;
   const zhi = slot.zhiIdx;
+  const starNote = hostGuestStarNotes[`${slot.luoshu}${cell.jiuXing}`];
   const pressure =
     isSixClash(yearZhi, zhi) ||
     isPunishment(yearZhi, zhi) ||
     isSixHarm(yearZhi, zhi) ||
-    chart.patterns.some((p) => isPressed(p.level) && p.involvedBranches.includes(zhi)) ||
+    chart.patterns.some((p) => isWarningTone(p.level) && p.involvedBranches.includes(zhi)) ||
     (chart.pillars.xunKongDay.includes(slot.zhi) && slot.natalPillars.length === 0) ||
-    isPressed(hostGuestStarNotes[`${slot.luoshu}${cell.jiuXing}`]?.level);
+    (starNote !== undefined && isWarningTone(starNote.level));
   return {
     slot,
     cell,

@@ -1,4 +1,4 @@
-import { lunarFactsOf, zodiacAnimals, type Chart, type ProAnnualReport } from "../core";
+import { isFavouredMonthGrade, isRiskyMonthGrade, lunarFactsOf, zodiacAnimals, type Chart, type ProAnnualReport } from "../core";
 import { buildActionTips } from "./actionTips";
 import { buildPlainDeepSections } from "./deepSections";
 import { buildFourDimensions } from "./lifeDimensions";
@@ -13,10 +13,10 @@ import { buildThreeYearTrend, scoreYear } from "./yearScore";
 export type { PlainAnnualReport } from "./plainAnnualRecord";
 
 /** +5、0、-3。 */
-export const signedNumber = (n: number): string => (n > 0 ? `+${n}` : `${n}`);
+const signedNumber = (n: number): string => (n > 0 ? `+${n}` : `${n}`);
 
-const isGood = (m: PlainMonthAdvice): boolean => m.grade === "great" || m.grade === "good";
-const isCaution = (m: PlainMonthAdvice): boolean => m.grade === "warn" || m.grade === "danger";
+const isGood = (m: PlainMonthAdvice): boolean => isFavouredMonthGrade(m.grade);
+const isCaution = (m: PlainMonthAdvice): boolean => isRiskyMonthGrade(m.grade);
 
 /** 今天在推演之年里的位置：月序加上它不小于零的月份还没过去。 */
 const monthOffsetOf = (targetYear: number, today: Date): number => {

@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  buildNatalChart,
-  buildPillarSet,
-  buildProAnnualReport,
-  defaultBirthInput,
-  reportFooterLine,
-  type ModuleReport,
-  type ProAnnualReport,
-  type ReportStep,
-} from "../core";
+import { reportFooterLine, type ModuleReport, type ProAnnualReport, type ReportStep } from "../core";
+import { demoReading } from "./readingFixtures.test-helpers";
 import { convertAnnualReportStyle, convertModuleReportStyle } from "./styleConverters";
 
-const demoChart = buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })), "female");
-const demoReport = buildProAnnualReport(demoChart, 2026);
+const demoReport = demoReading(2026);
 
 const step = (orderIndex: number, patch: Partial<ReportStep> = {}): ReportStep => ({
   id: `step-${orderIndex}`,
@@ -135,7 +126,7 @@ describe("convertAnnualReportStyle to plain, on the demonstration birth in 2026"
   });
 
   it("rewrites the senior health title and order line", () => {
-    const senior = convertAnnualReportStyle(buildProAnnualReport(demoChart, 2026, { overrideStage: "senior" }), "plain");
+    const senior = convertAnnualReportStyle(demoReading(2026, "senior"), "plain");
     expect(senior.steps.map((s) => s.title)).toContain("身体健康预警与日常状态提醒（核心必看）");
     expect(senior.profile.orderSummary).toContain(" → 身体健康预警与日常状态提醒 → ");
     expect(senior.profile.orderSummary).not.toContain("健康健康");

@@ -22,7 +22,7 @@ import {
 } from "./styleConverters.data";
 
 /** Steps with every visible text in plain words; ids, order, tones and focus unchanged. */
-export const toPlainSteps = (steps: readonly ReportStep[]): readonly ReportStep[] =>
+const toPlainSteps = (steps: readonly ReportStep[]): readonly ReportStep[] =>
   steps.map((step) => ({
     ...step,
     title: toPlainText(step.title),
@@ -37,7 +37,7 @@ export const toPlainSteps = (steps: readonly ReportStep[]): readonly ReportStep[
   }));
 
 /** Remedies in plain words; priority unchanged. */
-export const toPlainRemedies = (remedies: readonly ReportRemedy[]): readonly ReportRemedy[] =>
+const toPlainRemedies = (remedies: readonly ReportRemedy[]): readonly ReportRemedy[] =>
   remedies.map((remedy) => ({
     ...remedy,
     title: toPlainText(remedy.title),

@@ -43,7 +43,7 @@ const pastCheckMinAge = 18;
 const yearDeltaByTone: Readonly<Record<ReportTone, number>> = { good: 9, warn: -5, danger: -11, info: 0 };
 
 /** 四舍五入，半数向上（0.5→1，-0.5→0，-2.5→-2），不出 -0。 */
-export const roundHalfUp = (value: number): number => Math.floor(value + 0.5) + 0;
+const roundHalfUp = (value: number): number => Math.floor(value + 0.5) + 0;
 
 const themeOfTag = (tag: string): YearTheme => {
   if (tag.includes("补齐")) return yearThemes.breakthrough;
@@ -70,7 +70,7 @@ const monthSentence = (months: readonly FlowingMonth[]): { readonly sentence: st
 };
 
 /** 往年回看：问句取年度主题；财帛逢冲、田宅有搬迁、配偶逢冲时依次改问。 */
-export const buildYearVerification = (
+const buildYearVerification = (
   chart: Chart,
   proReport: ProAnnualReport,
   scene: YearTheme,

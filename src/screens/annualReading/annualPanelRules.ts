@@ -1,7 +1,6 @@
 import {
   buildDailyFortune,
   lunarFactsOf,
-  resolveBirthMoment,
   type Chart,
   type DailyFortune,
   type ReadingStyle,
@@ -30,8 +29,7 @@ export interface LunarYearMonth {
 
 /** 今日的农历年与月：当日正午的公历时刻换成农历。 */
 export const todayLunarYearMonth = (year: number, month: number, day: number): LunarYearMonth => {
-  const moment = resolveBirthMoment({ mode: "solar", year, month, day, hour: 12, minute: 0 });
-  const lunar = lunarFactsOf(moment.rawSolar);
+  const lunar = lunarFactsOf({ year, month, day, hour: 12, minute: 0, second: 0 });
   return { lunarYear: lunar.year, lunarMonth: Math.abs(lunar.month) };
 };
 

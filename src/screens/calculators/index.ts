@@ -18,6 +18,6 @@ export * from "./numberTables";
 export type * from "./numberTypes";
 export { normalizeSingleNumber } from "./numberInput";
 export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numberPalaces";
-export { analyzeNumber, type AnalyzeNumberOptions } from "./numberAnalysis";
+export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
 export { buildNumberLights } from "./numberLights";

@@ -6,7 +6,7 @@ import { hanCharactersOf, lookupStrokeCount, manualStrokeOf, splitPersonalName }
 import type { NameAnalysis, NameCharItem, NameCharRole, NameChartInput, StrokeCountLookup } from "./nameTypes";
 
 /** 先天数之卦。 */
-export const preHeavenTrigramOf = (num: number): Trigram => {
+const preHeavenTrigramOf = (num: number): Trigram => {
   const gua = preHeavenNumbers[num]?.gua;
   return trigramRing.find((name) => name === gua) ?? "乾";
 };

@@ -3,7 +3,7 @@ import {
   findPalaceSlot,
   isSelfPunishment,
   luoshuPalaces,
-  wrapIndex,
+  sixClashPartner,
   type Chart,
   type Gender,
   type PillarSet,
@@ -26,7 +26,7 @@ const fortuneInsight = (chart: Chart, pillars: PillarSet): readonly string[] => 
 };
 
 const hourClashInsight = (chart: Chart, pillars: PillarSet, isCompany: boolean): readonly string[] => {
-  const slot = chart.zhiSlots[wrapIndex(pillars.hour.zhiIdx + 6, 12)];
+  const slot = chart.zhiSlots[sixClashPartner(pillars.hour.zhiIdx)];
   const hour = pillars.hour.ganZhi;
   if (slot.palace === "配偶" && !isCompany) return [t.hourClashesSpouse(hour, slot.zhi)];
   if (slot.palace === "财帛") return [t.hourClashesWealth(hour, slot.zhi)];

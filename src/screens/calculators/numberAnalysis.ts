@@ -16,7 +16,7 @@ import {
 import { keyPalaceNames, matchKeyPalace } from "./numberBaziMatch";
 import { cornerBranchRule, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, layoutBranchesOf, type CornerMode } from "./numberTables";
-import type { BaziMatch, KeyPalaceName, LuoshuDetail, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
+import type { BaziMatch, HeavenEarthMix, KeyPalaceName, LuoshuDetail, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
 
 export interface AnalyzeNumberOptions {
   readonly cornerMode?: CornerMode;
@@ -29,6 +29,16 @@ const luoshuNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const threeCorePalaces: readonly KeyPalaceName[] = ["运宫", "财帛", "官禄"];
 
 const isPalaceDigit = (digit: string): boolean => digit !== "0" && digit !== "5";
+
+/** 天数 5、地数 0：双全、只有 5、只有 0 或都没有。 */
+export const heavenEarthMixOf = (analysis: Pick<NumberAnalysis, "count5" | "count0">): HeavenEarthMix =>
+  analysis.count5 > 0 && analysis.count0 > 0
+    ? "both"
+    : analysis.count5 > 0
+      ? "heavenOnly"
+      : analysis.count0 > 0
+        ? "earthOnly"
+        : "neither";
 
 const heavenEarth = (count5: number, count0: number): { readonly change: number; readonly insight: string } => {
   if (count5 > 0 && count0 > 0) return { change: 14, insight: bothHeavenEarthInsight(count5, count0) };

@@ -1,4 +1,4 @@
-import { earthlyBranches, isSixClash, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, fourPillarsOf, isSixClash, type PillarSet } from "../../reading-engine/core";
 import {
   caiMonthClashVerdict,
   clashedVerdict,
@@ -8,7 +8,7 @@ import {
   rootedVerdict,
   yunMonthClashVerdict,
 } from "./numberAnalysis.data";
-import { fourPillars, isDrawnByPillars, isOneQi, pillarText } from "./numberPalaces";
+import { isDrawnByPillars, isOneQi, pillarText } from "./numberPalaces";
 import type { BaziMatch, BaziMatchLevel, KeyPalaceName } from "./numberTypes";
 
 /** 六个关键宫，核验次序。 */
@@ -25,7 +25,7 @@ export interface ScoredMatch {
 /** 一个关键宫对四柱：依次看月令冲核心宫、实根一气、实根、受冲、合引、全无。 */
 export const matchKeyPalace = (palace: KeyPalaceName, zhiIdx: number, pillars: PillarSet): ScoredMatch => {
   const zhi = earthlyBranches[zhiIdx];
-  const four = fourPillars(pillars);
+  const four = fourPillarsOf(pillars);
   const rooted = four.filter((pillar) => pillar.zhiIdx === zhiIdx);
   const clashing = four.filter((pillar) => isSixClash(pillar.zhiIdx, zhiIdx));
   const clashedByMonth = isSixClash(pillars.month.zhiIdx, zhiIdx);

@@ -40,9 +40,6 @@ export const numberPalaceMap = (digit: number, useYang: boolean): NumberPalaceMa
   };
 };
 
-/** 年、月、日、时四柱；刻柱不用。 */
-export const fourPillars = (pillars: PillarSet): readonly Pillar[] => [pillars.year, pillars.month, pillars.day, pillars.hour];
-
 /** 天地一气：干生支或干支同气。 */
 export const isOneQi = (pillar: Pillar): boolean =>
   pillar.ganWuXing === pillar.zhiWuXing || generatingCycle[pillar.ganWuXing] === pillar.zhiWuXing;

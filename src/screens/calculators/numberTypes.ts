@@ -63,6 +63,9 @@ export interface BaziMatch {
 
 export type NumberLevel = "great" | "good" | "neutral" | "warn";
 
+/** 号中天数 5 与地数 0 的有无。 */
+export type HeavenEarthMix = "both" | "heavenOnly" | "earthOnly" | "neither";
+
 /** 一个号码的霁筠神数分析。 */
 export interface NumberAnalysis {
   readonly rawInput: string;

@@ -1,7 +1,6 @@
 import {
   branchLuoshu,
   earthlyBranches,
-  fourPillarsOf,
   isPunishment,
   isSelfPunishment,
   isSixClash,
@@ -9,6 +8,7 @@ import {
   isSixHarmony,
   isTrinePair,
   luoshuPalaces,
+  natalBranchesOf,
   preHeavenNumbers,
   wrapIndex,
   type Gender,
@@ -74,7 +74,7 @@ const tally = (rules: readonly (readonly [boolean, number, () => string])[]): Ta
 
 const candidateFor = (target: number, surnameElement: WuXing, pillars: PillarSet, gender: Gender): RenameCandidate => {
   const isYang = pillars.hour.isYangZhi;
-  const branches = fourPillarsOf(pillars).map((pillar) => pillar.zhiIdx);
+  const branches = natalBranchesOf(pillars);
   const count = (zhi: number): number => branches.filter((b) => b === zhi).length;
   const clashCount = (zhi: number): number => branches.filter((b) => isSixClash(b, zhi)).length;
   const hour = pillars.hour.zhiIdx;

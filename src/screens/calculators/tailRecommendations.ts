@@ -1,5 +1,5 @@
-import { earthlyBranches, isSixClash, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
-import { cornerBranchRule, fourPillars, isDrawnByPillars, isOneQi, numberPalaceMap } from "./numberPalaces";
+import { earthlyBranches, fourPillarsOf, isSixClash, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
+import { cornerBranchRule, isDrawnByPillars, isOneQi, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, luoshuOfBranch, type CornerMode, type NumberGoalId } from "./numberTables";
 import type { SuggestedDigit, TailRecommendation } from "./numberTypes";
 import {
@@ -47,7 +47,7 @@ const weighedPalaces = (goals: ReadonlySet<NumberGoalId>): readonly WeighedPalac
 ];
 
 const weighPalace = (entry: WeighedPalace, zhiIdx: number, pillars: PillarSet): Weighing => {
-  const four = fourPillars(pillars);
+  const four = fourPillarsOf(pillars);
   const zhi = earthlyBranches[zhiIdx];
   const rooted = four.filter((pillar) => pillar.zhiIdx === zhiIdx);
   const oneQi = rooted.some(isOneQi);

@@ -22,6 +22,12 @@ import { type Pillar, pillarFromIndexes } from "../calendar";
 /** 流月等级，由吉到凶。 */
 export type MonthGrade = "great" | "good" | "neutral" | "warn" | "danger";
 
+/** 顺月：大旺或偏吉。 */
+export const isFavouredMonthGrade = (grade: MonthGrade): boolean => grade === "great" || grade === "good";
+
+/** 须留神之月：防耗或高危。 */
+export const isRiskyMonthGrade = (grade: MonthGrade): boolean => grade === "warn" || grade === "danger";
+
 export const monthNames = [
   "正月",
   "二月",
@@ -169,9 +175,9 @@ const halfYearSummaryOf = (months: readonly FlowingMonth[]): string => {
   if (secondMean - firstMean >= 0.7) text = halfYearTrendTexts.secondHalfStronger;
   else if (firstMean - secondMean >= 0.7) text = halfYearTrendTexts.firstHalfStronger;
 
-  const good = months.filter((m) => m.grade === "great" || m.grade === "good");
+  const good = months.filter((m) => isFavouredMonthGrade(m.grade));
   if (good.length > 0) text += `${goodMonthsLead}${monthList(good)}。`;
-  const risky = months.filter((m) => m.grade === "danger" || m.grade === "warn");
+  const risky = months.filter((m) => isRiskyMonthGrade(m.grade));
   if (risky.length > 0) text += `${riskyMonthsLead}${monthList(risky)}。`;
   return text;
 };
