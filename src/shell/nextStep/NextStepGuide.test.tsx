@@ -2,7 +2,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { NextStepGuide, type NextStepItem } from "./NextStepGuide";
+import type { NextStepItem } from "../../board-visuals";
+import { NextStepGuide } from "./NextStepGuide";
 
 const item = (id: string, extra: Partial<NextStepItem>): NextStepItem => ({
   id,

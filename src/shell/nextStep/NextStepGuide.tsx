@@ -1,8 +1,6 @@
 import "./nextStep.css";
 import { AppIcon, type IconRole, type NextStepItem, type TabId } from "../../board-visuals";
 
-export type { NextStepItem };
-
 export interface NextStepGuideProps {
   heading?: string;
   subtitle?: string;
