@@ -2,25 +2,14 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SaveMediaRequest, SaveMediaResult } from "../../board-visuals";
+import { fakeNativeSaving, resetFakeNativeSaving } from "./fakeNativeSaving";
 import { dispatchImagePreview } from "./imageSaving";
 import { ImagePreviewHost } from "./ImagePreviewHost";
 
-const native = vi.hoisted(() => ({
-  inShell: false,
-  answer: undefined as SaveMediaResult | undefined,
-  requests: [] as SaveMediaRequest[],
-  downloads: [] as [string, string][],
-}));
-vi.mock("../../board-visuals", async (original) => ({
-  ...(await original<typeof import("../../board-visuals")>()),
-  isNativeShell: () => native.inShell,
-  saveMediaFile: async (request: SaveMediaRequest) => {
-    native.requests.push(request);
-    return native.answer;
-  },
-  triggerDownload: (href: string, fileName: string) => native.downloads.push([href, fileName]),
-}));
+vi.mock("../../board-visuals", async (original) =>
+  (await import("./fakeNativeSaving")).withFakeNativeSaving(await original<typeof import("../../board-visuals")>()),
+);
+const native = fakeNativeSaving;
 
 const png = "data:image/png;base64,iVBORw0KGgo=";
 const unsupported = "当前浏览器不支持系统文件分享，请直接长按上方图片保存。";
@@ -36,7 +25,7 @@ const preview = (dataUrl = png, fileName = "珩岚砚麓_命盘.png") => act(() 
 const toast = (text: string) => act(() => dispatchImagePreview({ dataUrl: "", fileName: "", toastOnly: text }));
 
 beforeEach(() => {
-  Object.assign(native, { inShell: false, answer: undefined, requests: [], downloads: [] });
+  resetFakeNativeSaving();
 });
 afterEach(() => {
   for (const member of ["share", "canShare"]) Reflect.deleteProperty(navigator, member);

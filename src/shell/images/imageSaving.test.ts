@@ -1,24 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SaveMediaRequest, SaveMediaResult } from "../../board-visuals";
+import { fakeNativeSaving, resetFakeNativeSaving } from "./fakeNativeSaving";
 import { cleanImageFileName } from "./imageFileName";
 import { dataUrlToFile, IMAGE_PREVIEW_EVENT, isInAppOrIosBrowser, saveImage, type ImagePreviewDetail } from "./imageSaving";
 
-const native = vi.hoisted(() => ({
-  inShell: false,
-  answer: undefined as SaveMediaResult | undefined,
-  requests: [] as SaveMediaRequest[],
-  downloads: [] as [string, string][],
-}));
-vi.mock("../../board-visuals", async (original) => ({
-  ...(await original<typeof import("../../board-visuals")>()),
-  isNativeShell: () => native.inShell,
-  saveMediaFile: async (request: SaveMediaRequest) => {
-    native.requests.push(request);
-    return native.answer;
-  },
-  triggerDownload: (href: string, fileName: string) => native.downloads.push([href, fileName]),
-}));
+vi.mock("../../board-visuals", async (original) =>
+  (await import("./fakeNativeSaving")).withFakeNativeSaving(await original<typeof import("../../board-visuals")>()),
+);
+const native = fakeNativeSaving;
 
 const png = "data:image/png;base64,iVBORw0KGgo=";
 const useAgent = (agent: string) => vi.spyOn(navigator, "userAgent", "get").mockReturnValue(agent);
@@ -26,7 +15,7 @@ let events: ImagePreviewDetail[] = [];
 const listen = (event: Event) => events.push((event as CustomEvent<ImagePreviewDetail>).detail);
 
 beforeEach(() => {
-  Object.assign(native, { inShell: false, answer: undefined, requests: [], downloads: [] });
+  resetFakeNativeSaving();
   events = [];
   window.addEventListener(IMAGE_PREVIEW_EVENT, listen);
 });
