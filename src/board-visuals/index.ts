@@ -3,12 +3,12 @@ export * from "./nativeBridge/bridge";
 export * from "./nativeBridge/buildConstants";
 export * from "./nativeBridge/formatBytes";
 // The shell's version reader and manifest fetcher call the plugin directly.
-export { nativeShellDoor } from "./nativeBridge/nativeShellPlugin";
+export { nativeShell } from "./nativeBridge/nativeShellPlugin";
 export type {
   ApkInstallAnswer,
   ImmersiveOrientation,
   NativeAppInfo,
-  NativeShellDoor,
+  NativeShell,
   NativeShellPlugin,
   SaveMediaRequest,
   SaveMediaResult,
@@ -29,9 +29,9 @@ export * from "./boardLayers";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";
-// Clipboard and download doors.
-export { copyText } from "./doors/clipboard";
-export { triggerDownload } from "./doors/download";
+// Clipboard and download.
+export { copyText } from "./platform/clipboard";
+export { triggerDownload } from "./platform/download";
 // Scrolling a target into view, at once under reduced motion.
 export { scrollToTarget } from "./palace/scrollToTarget";
 // The boards, the palace card and the sticky workspace are entered through their own folders

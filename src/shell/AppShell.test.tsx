@@ -2,7 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { AppShell } from "./AppShell";
 import { archiveStoreKey, readingStyleStoreKey, themeStoreKey } from "./store/storeKeys";
 
@@ -93,7 +93,7 @@ describe("AppShell settings", () => {
   it("tells the native shell's system bars the theme at start and on every change", async () => {
     localStorage.setItem(themeStoreKey, "dark");
     const setSystemBarTheme = vi.fn(async () => undefined);
-    swapNativeShellDoor({ inShell: true, plugin: { setSystemBarTheme } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: true, plugin: { setSystemBarTheme } as unknown as NativeShellPlugin });
     try {
       const user = userEvent.setup();
       render(<AppShell />);
@@ -102,19 +102,19 @@ describe("AppShell settings", () => {
       expect(setSystemBarTheme).toHaveBeenLastCalledWith({ dark: false });
       expect(localStorage.getItem(themeStoreKey)).toBe("light");
     } finally {
-      swapNativeShellDoor(null);
+      swapNativeShell(null);
     }
   });
 
   it("confirms the boot to the native shell once the shell is shown", async () => {
     const confirmBootReady = vi.fn(async () => undefined);
     const setSystemBarTheme = vi.fn(async () => undefined);
-    swapNativeShellDoor({ inShell: true, plugin: { confirmBootReady, setSystemBarTheme } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: true, plugin: { confirmBootReady, setSystemBarTheme } as unknown as NativeShellPlugin });
     try {
       render(<AppShell />);
       await vi.waitFor(() => expect(confirmBootReady).toHaveBeenCalled());
     } finally {
-      swapNativeShellDoor(null);
+      swapNativeShell(null);
     }
   });
 

@@ -113,7 +113,7 @@ describe("ArchiveDialog", () => {
 
   it("exports the archive as a download and keeps its fields and message through closing", async () => {
     const user = userEvent.setup();
-    // jsdom lacks object addresses.
+    // jsdom lacks object URLs.
     const createObjectURL = vi.fn((_blob: Blob) => "blob:backup");
     Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
     onTestFinished(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { UpdateProgressEvent } from "../board-visuals";
 import { fakeShellPlugin, type FakeShellPlugin } from "../board-visuals/nativeBridge/fakeShellPlugin";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { UpdateCenter } from "./UpdateCenter";
 
 const digest = "0123456789abcdef".repeat(4);
@@ -39,7 +39,7 @@ const fakePlugin = (): FakeShellPlugin => ({
   installDownloadedApk: vi.fn(async () => ({ status: "started" })),
 });
 
-const useShell = (inShell: boolean) => swapNativeShellDoor({ inShell, plugin: plugin as unknown as NativeShellPlugin });
+const useShell = (inShell: boolean) => swapNativeShell({ inShell, plugin: plugin as unknown as NativeShellPlugin });
 
 const webServing = (body: string, status = 200) => {
   const fetch = vi.fn(async () => new Response(body, { status }));
@@ -71,7 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  swapNativeShellDoor(null);
+  swapNativeShell(null);
 });
 
 describe("UpdateCenter on the web", () => {

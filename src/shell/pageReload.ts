@@ -1,4 +1,4 @@
-/** Reloads the page; the one door through which the shell restarts itself. */
+/** Reloads the page; the one place from which the shell restarts itself. */
 export const reloadPage = (): void => {
   window.location.reload();
 };

@@ -16,7 +16,7 @@ import {
   setSystemBarTheme,
   unsafeApkAddressMessage,
 } from "./bridge";
-import { swapNativeShellDoor, type NativeShellPlugin, type SaveMediaRequest } from "./nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin, type SaveMediaRequest } from "./nativeShellPlugin";
 import type { NativeRelease, WebRelease } from "./updateManifest";
 
 const webRelease: WebRelease = {
@@ -46,7 +46,7 @@ let reload: Mock;
 let open: Mock;
 
 const useShell = (inShell: boolean): void =>
-  swapNativeShellDoor({ inShell, plugin: plugin as unknown as NativeShellPlugin });
+  swapNativeShell({ inShell, plugin: plugin as unknown as NativeShellPlugin });
 
 beforeEach(() => {
   plugin = fakeShellPlugin();
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  swapNativeShellDoor(null);
+  swapNativeShell(null);
   vi.unstubAllGlobals();
 });
 
@@ -79,7 +79,7 @@ describe("outside the native shell", () => {
   it("is not the shell", () => expect(isNativeShell()).toBe(false));
 
   it("is not the shell in a plain page without a stand-in", () => {
-    swapNativeShellDoor(null);
+    swapNativeShell(null);
     expect(isNativeShell()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { nativeShellDoor, type ImmersiveOrientation, type SaveMediaRequest, type SaveMediaResult, type UpdateProgressEvent, type UpdateProgressSubscription } from "./nativeShellPlugin";
+import { nativeShell, type ImmersiveOrientation, type SaveMediaRequest, type SaveMediaResult, type UpdateProgressEvent, type UpdateProgressSubscription } from "./nativeShellPlugin";
 import type { NativeRelease, WebRelease } from "./updateManifest";
 
 // Wrappers of the shell plugin. Cosmetic calls swallow failures; update calls pass them on.
@@ -6,11 +6,11 @@ import type { NativeRelease, WebRelease } from "./updateManifest";
 export const unsafeApkAddressMessage = "安装包地址不是安全的 https 链接，已停止打开，请从官网重新下载。";
 
 /** True inside the phone app's native shell, false in any browser. */
-export const isNativeShell = (): boolean => nativeShellDoor().inShell;
+export const isNativeShell = (): boolean => nativeShell().inShell;
 
 /** System bars follow the theme; true for the dark theme. */
 export const setSystemBarTheme = async (dark: boolean): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return;
   try {
     await plugin.setSystemBarTheme({ dark });
@@ -21,7 +21,7 @@ export const setSystemBarTheme = async (dark: boolean): Promise<void> => {
 
 /** Tells the shell that the running web bundle has started. */
 export const confirmBootReady = async (): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return;
   try {
     await plugin.confirmBootReady();
@@ -34,7 +34,7 @@ export const confirmBootReady = async (): Promise<void> => {
 export const addUpdateProgressListener = async (
   listener: (event: UpdateProgressEvent) => void,
 ): Promise<UpdateProgressSubscription | undefined> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return undefined;
   try {
     return await plugin.addListener("updateProgress", listener);
@@ -44,7 +44,7 @@ export const addUpdateProgressListener = async (
 };
 
 export const downloadWebBundle = async (release: WebRelease): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return;
   await plugin.downloadWebBundle({
     url: release.bundleUrl,
@@ -56,7 +56,7 @@ export const downloadWebBundle = async (release: WebRelease): Promise<void> => {
 
 /** Switches to the ready bundle; on the web, reloads the page. */
 export const applyWebUpdate = async (): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) {
     window.location.reload();
     return;
@@ -65,7 +65,7 @@ export const applyWebUpdate = async (): Promise<void> => {
 };
 
 export const resetToBuiltInWeb = async (): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return;
   await plugin.resetToBuiltInWeb();
 };
@@ -85,7 +85,7 @@ const isHttpsAddress = (address: unknown): boolean => {
  * "installing"; an address that is not https is refused with {@link unsafeApkAddressMessage}.
  */
 export const downloadAndInstallApk = async (release: NativeRelease): Promise<string> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) {
     if (!isHttpsAddress(release.apkUrl)) throw new Error(unsafeApkAddressMessage);
     window.open(release.apkUrl, "_blank", "noopener,noreferrer");
@@ -101,13 +101,13 @@ export const downloadAndInstallApk = async (release: NativeRelease): Promise<str
 
 /** Installs the package already downloaded; only offered inside the shell, so it asks no question first. */
 export const installDownloadedApk = async (): Promise<string> => {
-  const answer = await nativeShellDoor().plugin.installDownloadedApk();
+  const answer = await nativeShell().plugin.installDownloadedApk();
   return answer.status;
 };
 
 /** True exactly when the shell took over fullscreen and orientation. */
 export const setImmersiveFullscreen = async (enabled: boolean, orientation?: ImmersiveOrientation): Promise<boolean> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return false;
   try {
     const answer = await plugin.setImmersiveFullscreen(orientation === undefined ? { enabled } : { enabled, orientation });
@@ -119,7 +119,7 @@ export const setImmersiveFullscreen = async (enabled: boolean, orientation?: Imm
 
 /** Hands a PNG to the shell; no answer outside the shell or when the shell fails. */
 export const saveMediaFile = async (request: SaveMediaRequest): Promise<SaveMediaResult | undefined> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return undefined;
   try {
     return await plugin.saveMediaFile(request);
@@ -132,7 +132,7 @@ export const notInNativeShellMessage = "当前不在手机应用内，无法写�
 
 /** Writes a backup text into the phone's Downloads/HenglanYanlu; every failure reaches the caller. */
 export const saveDocumentFile = async (text: string, fileName: string): Promise<void> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) throw new Error(notInNativeShellMessage);
   await plugin.saveDocumentFile({ text, fileName });
 };

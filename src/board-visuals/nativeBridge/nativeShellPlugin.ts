@@ -86,7 +86,7 @@ export interface NativeShellPlugin {
 }
 
 /** Whether the page runs inside the shell, and the plugin to call there. */
-export interface NativeShellDoor {
+export interface NativeShell {
   readonly inShell: boolean;
   readonly plugin: NativeShellPlugin;
 }
@@ -95,16 +95,16 @@ const pluginName = "HenglanYanluShell";
 
 const registeredPlugin = registerPlugin<NativeShellPlugin>(pluginName);
 
-let swappedDoor: NativeShellDoor | null = null;
+let swappedShell: NativeShell | null = null;
 
 /** The one way to the native shell. */
-export const nativeShellDoor = (): NativeShellDoor =>
-  swappedDoor ?? {
+export const nativeShell = (): NativeShell =>
+  swappedShell ?? {
     inShell: Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(pluginName),
     plugin: registeredPlugin,
   };
 
 /** Puts a stand-in shell in place (tests); null restores the real one. */
-export const swapNativeShellDoor = (door: NativeShellDoor | null): void => {
-  swappedDoor = door;
+export const swapNativeShell = (shell: NativeShell | null): void => {
+  swappedShell = shell;
 };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../nativeBridge/nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin } from "../nativeBridge/nativeShellPlugin";
 import { StickyBoardWorkspace } from "./StickyBoardWorkspace";
 
 /** A width query whose answer the test sets, and an observer whose reports the test sends. */
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  swapNativeShellDoor(null);
+  swapNativeShell(null);
   document.body.style.overflow = "";
 });
 
@@ -124,7 +124,7 @@ describe("StickyBoardWorkspace", () => {
   it("takes the shell's road for 切竖屏 and clears its tip after 3.2 s", async () => {
     vi.useFakeTimers();
     const setImmersiveFullscreen = vi.fn(async () => ({ applied: true }));
-    swapNativeShellDoor({ inShell: true, plugin: { setImmersiveFullscreen } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: true, plugin: { setImmersiveFullscreen } as unknown as NativeShellPlugin });
     render(workspace());
     fireEvent.click(screen.getByRole("button", { name: "全屏看盘" }));
     // jsdom's window is wider than high: landscape.

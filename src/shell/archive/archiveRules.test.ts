@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { demoBirth } from "../demoBirth";
 import { birthSummary, defaultRecordName, filterArchives, recordBirthLines, recordNameToSave } from "./archiveDialogRules";
-import { exportArchiveBackup, exportBackupFile, type BackupExportDoors } from "./backupTransfer";
+import { exportArchiveBackup, exportBackupFile, type BackupExportPlatform } from "./backupTransfer";
 import { testRecord as record } from "./recordFixture";
 
 
@@ -41,7 +41,7 @@ describe("filterArchives", () => {
 });
 
 describe("export roads", () => {
-  const fakeDoors = (over: Partial<BackupExportDoors> = {}): BackupExportDoors => ({
+  const fakePlatform = (over: Partial<BackupExportPlatform> = {}): BackupExportPlatform => ({
     isNativeShell: () => false,
     saveDocumentFile: vi.fn(async () => undefined),
     inAppBrowser: () => null,
@@ -52,7 +52,7 @@ describe("export roads", () => {
   const at = new Date("2026-03-04T23:00:00.000Z");
   const archive = [record("rec-1-aaaa", "顾先生")];
 
-  const roads: readonly (readonly [string, Partial<BackupExportDoors>, boolean, string])[] = [
+  const roads: readonly (readonly [string, Partial<BackupExportPlatform>, boolean, string])[] = [
     ["the native shell", { isNativeShell: () => true }, true, "✓ 已导出命例备份文件至手机下载目录（Downloads/HenglanYanlu）。"],
     ["an in-app browser", { inAppBrowser: () => "微信" }, true, "✓ 当前在内置浏览器中，已将全部命例备份 JSON 复制到剪贴板，可粘贴保存至备忘录或微信文件传输助手。"],
     ["a browser", {}, true, "✓ 已触发导出备份文件：珩岚砚麓命例档案_2026-03-04.json"],
@@ -62,17 +62,17 @@ describe("export roads", () => {
   ];
 
   it.each(roads)("in %s gives its line", async (_road, over, ok, want) => {
-    await expect(exportArchiveBackup(archive, fakeDoors(over), at)).resolves.toEqual({ text: want, ok });
+    await expect(exportArchiveBackup(archive, fakePlatform(over), at)).resolves.toEqual({ text: want, ok });
   });
 
   it("hands every record and the file name to the road taken, and only to it", async () => {
-    const doors = fakeDoors({ isNativeShell: () => true });
+    const doors = fakePlatform({ isNativeShell: () => true });
     await expect(exportBackupFile("{}", "f.json", doors)).resolves.toBe("native");
     expect(doors.saveDocumentFile).toHaveBeenCalledWith("{}", "f.json");
     expect(doors.copyText).not.toHaveBeenCalled();
     expect(doors.downloadText).not.toHaveBeenCalled();
 
-    const browser = fakeDoors();
+    const browser = fakePlatform();
     await exportArchiveBackup(archive, browser, at);
     const [text, fileName] = vi.mocked(browser.downloadText).mock.calls[0];
     expect(fileName).toBe("珩岚砚麓命例档案_2026-03-04.json");

@@ -26,7 +26,7 @@ export type BackupExportOutcome =
   | "download-failed";
 
 /** The platform facilities an export uses; tests hand in fakes. */
-export interface BackupExportDoors {
+export interface BackupExportPlatform {
   readonly isNativeShell: () => boolean;
   readonly saveDocumentFile: (text: string, fileName: string) => Promise<void>;
   readonly inAppBrowser: () => InAppBrowserName | null;
@@ -34,19 +34,19 @@ export interface BackupExportDoors {
   readonly downloadText: (text: string, fileName: string) => void;
 }
 
-/** How long a download's object address stays valid after the click. */
-const objectAddressLifetimeMs = 60_000;
+/** How long a download's object URL stays valid after the click. */
+const objectURLLifetimeMs = 60_000;
 
 const downloadJsonText = (text: string, fileName: string): void => {
-  const address = URL.createObjectURL(new Blob([text], { type: "application/json" }));
+  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
   try {
-    triggerDownload(address, fileName);
+    triggerDownload(url, fileName);
   } finally {
-    window.setTimeout(() => URL.revokeObjectURL(address), objectAddressLifetimeMs);
+    window.setTimeout(() => URL.revokeObjectURL(url), objectURLLifetimeMs);
   }
 };
 
-const browserExportDoors: BackupExportDoors = {
+const browserExportPlatform: BackupExportPlatform = {
   isNativeShell,
   saveDocumentFile,
   inAppBrowser: detectInAppBrowser,
@@ -62,19 +62,19 @@ const browserExportDoors: BackupExportDoors = {
 export const exportBackupFile = async (
   text: string,
   fileName: string,
-  doors: BackupExportDoors = browserExportDoors,
+  platform: BackupExportPlatform = browserExportPlatform,
 ): Promise<BackupExportOutcome> => {
-  if (doors.isNativeShell()) {
+  if (platform.isNativeShell()) {
     try {
-      await doors.saveDocumentFile(text, fileName);
+      await platform.saveDocumentFile(text, fileName);
       return "native";
     } catch {
       return "native-failed";
     }
   }
-  if (doors.inAppBrowser() !== null) return (await doors.copyText(text)) ? "clipboard" : "clipboard-failed";
+  if (platform.inAppBrowser() !== null) return (await platform.copyText(text)) ? "clipboard" : "clipboard-failed";
   try {
-    doors.downloadText(text, fileName);
+    platform.downloadText(text, fileName);
     return "download";
   } catch {
     return "download-failed";
@@ -111,12 +111,12 @@ const exportMessageFor = (outcome: BackupExportOutcome, fileName: string): Archi
 /** The export button: the whole archive as a backup file; gives the message line. */
 export const exportArchiveBackup = async (
   archives: readonly ArchiveRecord[],
-  doors: BackupExportDoors = browserExportDoors,
+  platform: BackupExportPlatform = browserExportPlatform,
   now: Date = new Date(),
 ): Promise<ArchiveMessage> => {
   const text = buildBackupJson(archives, now);
   const fileName = backupFileName(now.toISOString());
-  return exportMessageFor(await exportBackupFile(text, fileName, doors), fileName);
+  return exportMessageFor(await exportBackupFile(text, fileName, platform), fileName);
 };
 
 /** What the import reads of the chosen file. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { exportBoardPng, type BoardPngInput } from "./boardExport";
 import { createRecordingSurface, type RecordingContext } from "./recordingContext";
 
-const door = vi.hoisted(() => ({
+const surfaceFake = vi.hoisted(() => ({
   surfaces: [] as { context: RecordingContext }[],
   markups: [] as string[],
   released: [] as string[],
@@ -13,25 +13,25 @@ const door = vi.hoisted(() => ({
 }));
 vi.mock("./rasterSurface", () => ({
   createRasterSurface: (width: number, height: number) => {
-    if (door.noContext) return null;
+    if (surfaceFake.noContext) return null;
     const surface = createRecordingSurface();
-    door.surfaces.push(surface);
+    surfaceFake.surfaces.push(surface);
     return {
       context: surface.context,
       size: [width, height],
       encodePng: () => {
-        if (door.encodeFails) throw new Error("encode");
+        if (surfaceFake.encodeFails) throw new Error("encode");
         return surface.encodePng();
       },
     };
   },
-  createObjectAddress: (text: string) => {
-    door.markups.push(text);
-    return `blob:board-${door.markups.length}`;
+  createObjectURL: (text: string) => {
+    surfaceFake.markups.push(text);
+    return `blob:board-${surfaceFake.markups.length}`;
   },
-  releaseObjectAddress: (address: string) => door.released.push(address),
+  revokeObjectURL: (address: string) => surfaceFake.released.push(address),
   loadImage: async (address: string) => {
-    if (door.loadFails) throw new Error("load");
+    if (surfaceFake.loadFails) throw new Error("load");
     return { loadedFrom: address };
   },
 }));
@@ -54,10 +54,10 @@ const input = (overrides: Partial<BoardPngInput> = {}): BoardPngInput => ({
   isDark: true,
   ...overrides,
 });
-const drawn = () => door.surfaces[door.surfaces.length - 1].context;
+const drawn = () => surfaceFake.surfaces[surfaceFake.surfaces.length - 1].context;
 
 beforeEach(() => {
-  Object.assign(door, { surfaces: [], markups: [], released: [], noContext: false, loadFails: false, encodeFails: false });
+  Object.assign(surfaceFake, { surfaces: [], markups: [], released: [], noContext: false, loadFails: false, encodeFails: false });
   saved.fn = vi.fn(() => true);
   document.documentElement.style.setProperty("--accent-red-soft", "rgba(229, 114, 98, 0.17)");
   document.documentElement.style.setProperty("--font-serif", `"Songti SC", serif`);
@@ -69,7 +69,7 @@ describe("exportBoardPng", () => {
     const before = svg.outerHTML;
     expect(await exportBoardPng(input({ svgElement: svg }))).toBe(true);
     expect(svg.outerHTML).toBe(before);
-    const [markup] = door.markups;
+    const [markup] = surfaceFake.markups;
     expect(markup).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="12 12 576 576" width="576" height="576">/);
     expect(markup).toContain(`fill="#211D1A"`);
     expect(markup).toContain(`fill="rgba(229, 114, 98, 0.17)"`);
@@ -79,24 +79,24 @@ describe("exportBoardPng", () => {
     expect(drawn().texts.map((text) => text.y)).toEqual([56, 84, 120, 860]);
     expect(drawn().images[0].args).toEqual([48, 148, 680, 680]);
     expect(saved.fn).toHaveBeenCalledWith("data:image/png;base64,iVBORw0KGgo=", "珩岚砚麓_本命盘_丁卯乙巳癸酉己未.png");
-    expect(door.released).toEqual(["blob:board-1"]);
+    expect(surfaceFake.released).toEqual(["blob:board-1"]);
   });
 
   it("treats a drawing without a viewBox as 600 by 600", async () => {
     await exportBoardPng(input({ svgElement: board() }));
-    expect(door.markups[0]).toContain(`width="600" height="600"`);
+    expect(surfaceFake.markups[0]).toContain(`width="600" height="600"`);
   });
 
   it("answers false for a missing drawing without calling saveImage", async () => {
     expect(await exportBoardPng(input({ svgElement: null }))).toBe(false);
     expect(saved.fn).not.toHaveBeenCalled();
-    expect(door.markups).toEqual([]);
+    expect(surfaceFake.markups).toEqual([]);
   });
 
   it.each([
-    ["the markup does not load", () => (door.loadFails = true)],
-    ["there is no 2D context", () => (door.noContext = true)],
-    ["encoding fails", () => (door.encodeFails = true)],
+    ["the markup does not load", () => (surfaceFake.loadFails = true)],
+    ["there is no 2D context", () => (surfaceFake.noContext = true)],
+    ["encoding fails", () => (surfaceFake.encodeFails = true)],
     [
       "the download throws",
       () =>
@@ -104,9 +104,9 @@ describe("exportBoardPng", () => {
           throw new Error("download");
         })),
     ],
-  ])("answers false and still releases the address when %s", async (_case, breakIt) => {
+  ])("answers false and still revokes the object URL when %s", async (_case, breakIt) => {
     breakIt();
     expect(await exportBoardPng(input())).toBe(false);
-    expect(door.released).toEqual(["blob:board-1"]);
+    expect(surfaceFake.released).toEqual(["blob:board-1"]);
   });
 });

@@ -1,7 +1,7 @@
 import { boardExportColour, themeResolvedBoardVariables, type ThemeResolvedBoardVariable } from "./boardExportPalette";
 import { prepareBoardMarkup } from "./boardMarkup";
 import { cardFont, drawText, paintCard } from "./cardPainting";
-import { createObjectAddress, loadImage, releaseObjectAddress, type CardContext } from "./rasterSurface";
+import { createObjectURL, loadImage, revokeObjectURL, type CardContext } from "./rasterSurface";
 import { shareCardSans as SANS } from "./shareCardFonts";
 
 /** What a screen hands to the board export. */
@@ -49,12 +49,12 @@ const paintBoardCard = (context: CardContext, board: CanvasImageSource, input: B
 
 /**
  * Draws the live board under a title block in the export palette, at twice 776 × 884, and hands the PNG to
- * `saveImage`. False when there is no drawing or any step fails; the markup's address is released on every path.
+ * `saveImage`. False when there is no drawing or any step fails; the markup's object URL is revoked on every path.
  */
 export const exportBoardPng = async (input: BoardPngInput): Promise<boolean> => {
   const { svgElement } = input;
   if (!svgElement) return false;
-  let address: string | null = null;
+  let url: string | null = null;
   try {
     const copy = svgElement.cloneNode(true) as SVGSVGElement;
     const prepared = prepareBoardMarkup({
@@ -63,12 +63,12 @@ export const exportBoardPng = async (input: BoardPngInput): Promise<boolean> => 
       isDark: input.isDark,
       rootValues: readRootValues(),
     });
-    address = createObjectAddress(prepared.markup, "image/svg+xml;charset=utf-8");
-    const board = await loadImage(address);
+    url = createObjectURL(prepared.markup, "image/svg+xml;charset=utf-8");
+    const board = await loadImage(url);
     return paintCard(CARD_WIDTH, CARD_HEIGHT, `${input.fileName}.png`, (context) => paintBoardCard(context, board, input));
   } catch {
     return false;
   } finally {
-    if (address !== null) releaseObjectAddress(address);
+    if (url !== null) revokeObjectURL(url);
   }
 };

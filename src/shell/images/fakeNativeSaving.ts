@@ -1,7 +1,7 @@
 import type * as boardVisuals from "../../board-visuals";
 import type { SaveMediaRequest, SaveMediaResult } from "../../board-visuals";
 
-// A test double of the native save and the download door: records every request and answers as set.
+// A test double of the native save and the download: records every request and answers as set.
 
 export interface FakeNativeSaving {
   inShell: boolean;
@@ -17,7 +17,7 @@ export const resetFakeNativeSaving = (): void => {
   Object.assign(fakeNativeSaving, { inShell: false, answer: undefined, requests: [], downloads: [] });
 };
 
-/** The boards' module with its native save and download door replaced by the fake. */
+/** The boards' module with its native save and download replaced by the fake. */
 export const withFakeNativeSaving = (original: typeof boardVisuals): typeof boardVisuals => ({
   ...original,
   isNativeShell: () => fakeNativeSaving.inShell,

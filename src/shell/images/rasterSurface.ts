@@ -1,5 +1,5 @@
-// The raster drawing surface of the share images, behind one door: create, draw, encode; and the temporary
-// object address through which a board's markup is loaded as an image. Tests swap this module for a fake.
+// The raster drawing surface of the share images, in one module: create, draw, encode; and the temporary
+// object URL through which a board's markup is loaded as an image. Tests swap this module for a fake.
 
 /** What the painters draw with: the 2D drawing operations they use. */
 export type CardContext = Pick<
@@ -47,10 +47,10 @@ export const createRasterSurface = (width: number, height: number): RasterSurfac
   return { context, encodePng: () => canvas.toDataURL("image/png") };
 };
 
-/** A temporary object address holding `text` as a document of `type`; release it with {@link releaseObjectAddress}. */
-export const createObjectAddress = (text: string, type: string): string => URL.createObjectURL(new Blob([text], { type }));
+/** A temporary object URL holding `text` as a document of `type`; release it with {@link revokeObjectURL}. */
+export const createObjectURL = (text: string, type: string): string => URL.createObjectURL(new Blob([text], { type }));
 
-export const releaseObjectAddress = (address: string): void => URL.revokeObjectURL(address);
+export const revokeObjectURL = (url: string): void => URL.revokeObjectURL(url);
 
 /** Loads an image from an address; fails when it cannot be decoded. */
 export const loadImage = (address: string): Promise<CanvasImageSource> =>

@@ -4,18 +4,18 @@ import { createRecordingSurface, type RecordingContext } from "./recordingContex
 import { drawScoreCard, type ScoreCardSpec } from "./scoreCard";
 import { drawPairCard, drawSubjectCard } from "./subjectCards";
 
-const door = vi.hoisted(() => ({ surfaces: [] as { context: RecordingContext }[] }));
+const surfaceFake = vi.hoisted(() => ({ surfaces: [] as { context: RecordingContext }[] }));
 vi.mock("./rasterSurface", () => ({
   createRasterSurface: () => {
     const surface = createRecordingSurface();
-    door.surfaces.push(surface);
+    surfaceFake.surfaces.push(surface);
     return surface;
   },
 }));
 const saved = vi.hoisted(() => vi.fn((_dataUrl: string, _fileName: string) => true));
 vi.mock("./imageSaving", () => ({ saveImage: saved }));
 
-const drawn = () => door.surfaces[door.surfaces.length - 1].context;
+const drawn = () => surfaceFake.surfaces[surfaceFake.surfaces.length - 1].context;
 const textAt = (text: string) => drawn().texts.find((entry) => entry.text === text);
 /** Every text the card drew or measured. */
 const allTexts = () => [...drawn().texts.map((entry) => entry.text), ...drawn().measured];
@@ -26,7 +26,7 @@ const ruleYs = () =>
     .map((shape) => shape.args[1]);
 
 beforeEach(() => {
-  door.surfaces = [];
+  surfaceFake.surfaces = [];
   saved.mockClear();
 });
 

@@ -3,25 +3,25 @@ import { drawAnnualSummaryCard, type AnnualSummaryCardInput } from "./annualSumm
 import { drawDateComparisonCard, type ComparisonDay, type DateComparisonCardInput } from "./dateComparisonCard";
 import { createRecordingSurface, type RecordingContext } from "./recordingContext";
 
-const door = vi.hoisted(() => ({ surfaces: [] as { context: RecordingContext }[], noContext: false }));
+const surfaceFake = vi.hoisted(() => ({ surfaces: [] as { context: RecordingContext }[], noContext: false }));
 vi.mock("./rasterSurface", () => ({
   createRasterSurface: () => {
-    if (door.noContext) return null;
+    if (surfaceFake.noContext) return null;
     const surface = createRecordingSurface();
-    door.surfaces.push(surface);
+    surfaceFake.surfaces.push(surface);
     return surface;
   },
 }));
 const saved = vi.hoisted(() => vi.fn((_dataUrl: string, _fileName: string) => true));
 vi.mock("./imageSaving", () => ({ saveImage: saved }));
 
-const drawn = () => door.surfaces[door.surfaces.length - 1].context;
+const drawn = () => surfaceFake.surfaces[surfaceFake.surfaces.length - 1].context;
 const textAt = (text: string) => drawn().texts.find((entry) => entry.text === text);
 const textsStarting = (prefix: string) => drawn().texts.filter((entry) => entry.text.startsWith(prefix));
 
 beforeEach(() => {
-  door.surfaces = [];
-  door.noContext = false;
+  surfaceFake.surfaces = [];
+  surfaceFake.noContext = false;
   saved.mockClear();
 });
 
@@ -65,7 +65,7 @@ describe("drawAnnualSummaryCard", () => {
     drawAnnualSummaryCard({ ...annual, traits: [], upcomingHints: [] });
     expect(textAt("二、近期可重点关注的时间窗口")).toMatchObject({ y: 368 });
     expect(textAt("临近年末适合收口沉淀，可前往网站查看明年顺风发力月")).toBeDefined();
-    door.noContext = true;
+    surfaceFake.noContext = true;
     saved.mockClear();
     expect(drawAnnualSummaryCard(annual)).toBe(false);
     expect(saved).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-// The one door to the device's persistent text store. Every read and write is guarded: a read
+// The one adapter of the device's persistent text store. Every read and write is guarded: a read
 // that fails counts as nothing stored, a write that fails is dropped.
 
 /** A guarded read: the stored text (null when nothing is stored), or no answer at all. */

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
 import { fetchUpdateManifest, manifestFetchMessages } from "./fetchUpdateManifest";
 
 const now = 1_767_225_600_000;
 
 beforeEach(() => {
   vi.useFakeTimers({ now });
-  swapNativeShellDoor({ inShell: false, plugin: {} as NativeShellPlugin });
+  swapNativeShell({ inShell: false, plugin: {} as NativeShellPlugin });
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  swapNativeShellDoor(null);
+  swapNativeShell(null);
 });
 
 const answering = (body: string, status = 200) => {
@@ -71,14 +71,14 @@ describe("fetchUpdateManifest inside the shell", () => {
     const fetchManifest = vi.fn(async () => ({ body: '{"native":{"versionCode":3}}' }));
     const fetch = vi.fn();
     vi.stubGlobal("fetch", fetch);
-    swapNativeShellDoor({ inShell: true, plugin: { fetchManifest } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: true, plugin: { fetchManifest } as unknown as NativeShellPlugin });
     await expect(fetchUpdateManifest("https://u.test/v.json")).resolves.toEqual({ native: { versionCode: 3 } });
     expect(fetchManifest).toHaveBeenCalledWith({ url: `https://u.test/v.json?t=${now}` });
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it.each([[{ body: "null" }], [{}], [null]])("refuses the answer %j", async (answer) => {
-    swapNativeShellDoor({ inShell: true, plugin: { fetchManifest: vi.fn(async () => answer) } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: true, plugin: { fetchManifest: vi.fn(async () => answer) } as unknown as NativeShellPlugin });
     await expect(fetchUpdateManifest("https://u.test/v.json")).rejects.toThrow("更新清单格式无效");
   });
 });

@@ -1,7 +1,7 @@
 import {
   DEFAULT_UPDATE_MANIFEST_URL,
   invalidManifestMessage,
-  nativeShellDoor,
+  nativeShell,
   parseUpdateManifest,
   type UpdateManifest,
 } from "../../board-visuals";
@@ -48,7 +48,7 @@ const fetchManifestText = async (address: string): Promise<string> => {
 /** The manifest at `address`, through the shell inside the phone app; fails with a message. */
 export const fetchUpdateManifest = async (address: string = DEFAULT_UPDATE_MANIFEST_URL): Promise<UpdateManifest> => {
   const url = withCacheBuster(address, Date.now());
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   const text: unknown = inShell ? (await plugin.fetchManifest({ url }))?.body : await fetchManifestText(url);
   if (typeof text !== "string") throw new Error(invalidManifestMessage);
   return parseUpdateManifest(text);

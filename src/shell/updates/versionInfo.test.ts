@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { swapNativeShellDoor, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
+import { swapNativeShell, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
 import { builtInVersionInfo, getVersionInfo } from "./versionInfo";
 
 const shellAnswering = (answer: unknown) =>
-  swapNativeShellDoor({ inShell: true, plugin: { getAppInfo: vi.fn(async () => answer) } as unknown as NativeShellPlugin });
+  swapNativeShell({ inShell: true, plugin: { getAppInfo: vi.fn(async () => answer) } as unknown as NativeShellPlugin });
 
-afterEach(() => swapNativeShellDoor(null));
+afterEach(() => swapNativeShell(null));
 
 describe("getVersionInfo", () => {
   it("gives the built-in values outside the shell without asking it", async () => {
     const getAppInfo = vi.fn();
-    swapNativeShellDoor({ inShell: false, plugin: { getAppInfo } as unknown as NativeShellPlugin });
+    swapNativeShell({ inShell: false, plugin: { getAppInfo } as unknown as NativeShellPlugin });
     await expect(getVersionInfo()).resolves.toEqual(builtInVersionInfo);
     expect(getAppInfo).not.toHaveBeenCalled();
   });
@@ -49,7 +49,7 @@ describe("getVersionInfo", () => {
   });
 
   it("passes a failing shell answer on", async () => {
-    swapNativeShellDoor({
+    swapNativeShell({
       inShell: true,
       plugin: { getAppInfo: vi.fn(async () => Promise.reject(new Error("桥接不可用"))) } as unknown as NativeShellPlugin,
     });

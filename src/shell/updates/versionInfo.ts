@@ -3,7 +3,7 @@ import {
   BUILT_IN_NATIVE_VERSION_NAME,
   BUILT_IN_WEB_BUILD,
   BUILT_IN_WEB_VERSION,
-  nativeShellDoor,
+  nativeShell,
   type NativeAppInfo,
 } from "../../board-visuals";
 
@@ -51,7 +51,7 @@ const readShellText = (value: unknown, fallback: string): string =>
 
 /** Outside the shell the built-in values; inside, the shell's answer with every gap filled. */
 export const getVersionInfo = async (): Promise<VersionInfo> => {
-  const { inShell, plugin } = nativeShellDoor();
+  const { inShell, plugin } = nativeShell();
   if (!inShell) return builtInVersionInfo;
   const answer: NativeAppInfo = (await plugin.getAppInfo()) ?? {};
   const code = readShellNumber(answer.nativeVersionCode, 0);
