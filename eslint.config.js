@@ -13,7 +13,12 @@ const pureLayers = [
 
 // What pure code never imports, nor any module inside it, statically or lazily.
 const uiPackages = ["react", "react-dom", "lucide-react", "@capacitor", "@testing-library"];
-const uiImports = [{ group: uiPackages.flatMap((name) => [name, `${name}/*`]), message: "Pure code never imports React, UI or native modules." }];
+const uiImports = [
+  {
+    group: uiPackages.flatMap((name) => [name, `${name}/*`]),
+    message: "Pure code never imports React, UI or native modules.",
+  },
+];
 const calendarImport = { group: ["lunar-typescript"], message: "Reach the calendar through calendarAdapter.ts." };
 const calendarDynamicImport = {
   selector: "ImportExpression[source.value='lunar-typescript']",
@@ -49,9 +54,19 @@ const floorZones = [
     except: ["./reading-engine/core", "./module-narrators", "./screens/calculators"],
     message: "The narrators read only the engine and the calculators.",
   },
-  { target: narrators, from: calculators, except: ["./index.ts"], message: "The narrators read the calculators through their index." },
+  {
+    target: narrators,
+    from: calculators,
+    except: ["./index.ts"],
+    message: "The narrators read the calculators through their index.",
+  },
   { target: boards, from: shell, message: "Boards never read the shell." },
-  { target: boards, from: screens, except: ["./calculators/index.ts"], message: "Boards read the calculators only through their index." },
+  {
+    target: boards,
+    from: screens,
+    except: ["./calculators/index.ts"],
+    message: "Boards read the calculators only through their index.",
+  },
   { target: screens, from: shell, message: "Screens never read the shell: shared contracts live in board-visuals." },
   {
     target: [plain, narrators, calculators, boards, screens, shell],
@@ -76,11 +91,24 @@ const engineGroupZones = engineGroups.flatMap((group, index) =>
     message: `The engine's ${group} group reads only the groups before it, never ${higher}.`,
   })),
 );
-const testingZone = { target: `${core}/!(testing)/**`, from: `${core}/testing`, message: "Only tests read the engine's fixtures." };
+const testingZone = {
+  target: `${core}/!(testing)/**`,
+  from: `${core}/testing`,
+  message: "Only tests read the engine's fixtures.",
+};
 
-const domGlobals = ["window", "document", "localStorage", "sessionStorage", "navigator", "location", "history", "HTMLElement", "fetch", "requestAnimationFrame"].map(
-  (name) => ({ name, message: "Pure code never touches the DOM or the browser." }),
-);
+const domGlobals = [
+  "window",
+  "document",
+  "localStorage",
+  "sessionStorage",
+  "navigator",
+  "location",
+  "history",
+  "HTMLElement",
+  "fetch",
+  "requestAnimationFrame",
+].map((name) => ({ name, message: "Pure code never touches the DOM or the browser." }));
 
 export default tseslint.config(
   { ignores: ["dist", "e2e/.harness-dist", "node_modules", "coverage", "public/**/*.js"] },
@@ -121,7 +149,10 @@ export default tseslint.config(
   {
     // The adapter, and benchmarks that measure the bare calendar as a floor.
     files: ["src/reading-engine/core/calendar/calendarAdapter.ts", "**/*.bench.ts"],
-    rules: { "no-restricted-imports": ["error", { patterns: uiImports }], "no-restricted-syntax": ["error", ...uiDynamicImports] },
+    rules: {
+      "no-restricted-imports": ["error", { patterns: uiImports }],
+      "no-restricted-syntax": ["error", ...uiDynamicImports],
+    },
   },
   {
     // Stroke counts: only their adapter reaches the package, statically, lazily or by require.

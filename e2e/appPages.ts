@@ -33,7 +33,10 @@ export const presetStorage = async (page: Page, settings: StoredSettings): Promi
     if (readingStyle) localStorage.setItem("henglan_yanlu_reading_style_v2", readingStyle);
     if (demoOwner) {
       const birth = { mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 };
-      localStorage.setItem("henglan_yanlu_owner_profile_v1", JSON.stringify({ birth, gender: "female", label: "本人", updatedAt: 1 }));
+      localStorage.setItem(
+        "henglan_yanlu_owner_profile_v1",
+        JSON.stringify({ birth, gender: "female", label: "本人", updatedAt: 1 }),
+      );
     }
   }, settings);
 };

@@ -6,7 +6,8 @@ import { birthCard, fillBirth } from "./birthForm";
 import { appURL, desktop, narrow, withChromium } from "./browser";
 
 const archiveDialog = (page: Page): Locator => page.getByRole("dialog", { name: "命例档案库" });
-const savedRows = (page: Page): Locator => archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
+const savedRows = (page: Page): Locator =>
+  archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
 const openArchive = (page: Page) => page.getByRole("button", { name: /^本地档案库/ }).click();
 
 const saveCurrent = async (page: Page, name: string, note: string) => {
@@ -48,9 +49,13 @@ describe("case archive in Chromium", () => {
 
     for (let left = 2; left > 0; left -= 1) {
       await savedRows(page).first().getByRole("button", { name: "删除此档案" }).click();
-      await archiveDialog(page).getByRole("heading", { name: `命例档案库（共 ${left - 1} 条）` }).waitFor();
+      await archiveDialog(page)
+        .getByRole("heading", { name: `命例档案库（共 ${left - 1} 条）` })
+        .waitFor();
     }
-    await archiveDialog(page).getByText(/您还没有保存任何个人或家人档案。/).waitFor();
+    await archiveDialog(page)
+      .getByText(/您还没有保存任何个人或家人档案。/)
+      .waitFor();
 
     await archiveDialog(page).locator('input[type="file"]').setInputFiles(backupPath);
     await archiveDialog(page).getByText("已成功导入 2 条命例档案！").waitFor();
@@ -77,7 +82,17 @@ describe("case archive in Chromium", () => {
       const birth = { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 };
       localStorage.setItem(
         "henglan_yanlu_archives_v1",
-        JSON.stringify([{ id: "rec-1760000000000-aaaa", name: "阿丽", gender: "female", birth, note: "", createdAt: 1_760_000_000_000, updatedAt: 1_760_000_000_000 }]),
+        JSON.stringify([
+          {
+            id: "rec-1760000000000-aaaa",
+            name: "阿丽",
+            gender: "female",
+            birth,
+            note: "",
+            createdAt: 1_760_000_000_000,
+            updatedAt: 1_760_000_000_000,
+          },
+        ]),
       );
     });
     await page.goto(appURL());
@@ -85,14 +100,23 @@ describe("case archive in Chromium", () => {
     await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
 
     const records = JSON.stringify([
-      { id: "sample-x", name: "冒充示例", gender: "female", birth: { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 } },
+      {
+        id: "sample-x",
+        name: "冒充示例",
+        gender: "female",
+        birth: { mode: "solar", year: 1990, month: 3, day: 7, hour: 8, minute: 0 },
+      },
       { id: "rec-1", name: "<img src=x onerror=alert(1)>", gender: "x", birth: { year: "1990" } },
     ]);
     const hostile = `{"__proto__":{"polluted":true},"records":${records}}`;
     const input = archiveDialog(page).locator('input[type="file"]');
     await input.setInputFiles({ name: "hostile.json", mimeType: "application/json", buffer: Buffer.from(hostile) });
     await archiveDialog(page).getByText("未识别到有效命例数据，请检查 JSON 文件格式。").waitFor();
-    await input.setInputFiles({ name: "big.json", mimeType: "application/json", buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x20) });
+    await input.setInputFiles({
+      name: "big.json",
+      mimeType: "application/json",
+      buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x20),
+    });
     await archiveDialog(page).getByText("导入失败：文件超过 5 MB，不是本系统导出的命例备份，请重新选择。").waitFor();
 
     expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["阿丽"]);

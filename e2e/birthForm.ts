@@ -3,7 +3,10 @@ import type { Locator, Page } from "playwright-core";
 export const birthCard = (page: Page): Locator => page.locator("#birth-input-card");
 
 /** Fills a birth form (the natal card's or the overlay's) as a user would: the year by keyboard, the rest from the lists. */
-export const fillBirth = async (form: Locator, birth: { year: string; month: string; day: string; hour: string; minute: string }) => {
+export const fillBirth = async (
+  form: Locator,
+  birth: { year: string; month: string; day: string; hour: string; minute: string },
+) => {
   const year = form.getByRole("textbox", { name: /年份$/ });
   await year.click();
   await year.pressSequentially(birth.year);

@@ -11,7 +11,20 @@ describe("chart boards in Chromium", () => {
     const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
     await board.waitFor();
     const names = await board.locator("text tspan").allTextContents();
-    for (const name of ["运宫", "兄妹", "配偶", "子女", "财帛", "疾病", "迁移", "交友", "官禄", "田宅", "福德", "父母"]) {
+    for (const name of [
+      "运宫",
+      "兄妹",
+      "配偶",
+      "子女",
+      "财帛",
+      "疾病",
+      "迁移",
+      "交友",
+      "官禄",
+      "田宅",
+      "福德",
+      "父母",
+    ]) {
       expect(names).toContain(name);
     }
     const slot = (label: RegExp) => board.getByRole("button", { name: label });

@@ -31,7 +31,8 @@ export const phone = { ...narrow, isMobile: true, hasTouch: true } as const;
 export const appURL = (path = "/"): string => inject("baseURL") + path;
 
 /** A scene of the browser-test page; `query` adds its options, as in `"style=pro"`. */
-export const sceneURL = (scene: string, query = ""): string => `${inject("harnessURL")}/?scene=${scene}${query ? `&${query}` : ""}`;
+export const sceneURL = (scene: string, query = ""): string =>
+  `${inject("harnessURL")}/?scene=${scene}${query ? `&${query}` : ""}`;
 
 export interface WatchedPage {
   readonly page: Page;
@@ -75,6 +76,10 @@ export const expectTexts = (locator: Locator, want: readonly string[]): Promise<
 export const shotsDir = process.env.SCREENSHOT_DIR;
 
 /** Saves a screenshot as `NAME.png` when screenshots are asked for. */
-export const screenshot = async (page: Page, name: string, options: { readonly fullPage?: boolean } = {}): Promise<void> => {
+export const screenshot = async (
+  page: Page,
+  name: string,
+  options: { readonly fullPage?: boolean } = {},
+): Promise<void> => {
   if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png`, ...options });
 };

@@ -50,15 +50,33 @@ function fakeShellScript(options: FakeNativeShellOptions): void {
     confirmBootReady: async () => undefined,
     removeListener: async ({ callbackId }) => void listeners.delete(String(callbackId)),
     downloadWebBundle: async ({ version, buildNumber }) => {
-      emit({ channel: "web", stage: "downloading", percent: 40, downloadedBytes: 2 * megabyte, totalBytes: 5 * megabyte });
+      emit({
+        channel: "web",
+        stage: "downloading",
+        percent: 40,
+        downloadedBytes: 2 * megabyte,
+        totalBytes: 5 * megabyte,
+      });
       await new Promise<void>((resolve) => (finishDownload = resolve));
-      emit({ channel: "web", stage: "extracting", percent: -1, downloadedBytes: 5 * megabyte, totalBytes: 5 * megabyte });
+      emit({
+        channel: "web",
+        stage: "extracting",
+        percent: -1,
+        downloadedBytes: 5 * megabyte,
+        totalBytes: 5 * megabyte,
+      });
       state.appInfo = { ...state.appInfo, readyOtaVersion: version, readyOtaBuild: buildNumber };
       save();
     },
     applyWebUpdate: async () => {
       const { readyOtaVersion, readyOtaBuild } = state.appInfo;
-      state.appInfo = { ...state.appInfo, activeOtaVersion: readyOtaVersion, activeOtaBuild: readyOtaBuild, readyOtaVersion: "", readyOtaBuild: 0 };
+      state.appInfo = {
+        ...state.appInfo,
+        activeOtaVersion: readyOtaVersion,
+        activeOtaBuild: readyOtaBuild,
+        readyOtaVersion: "",
+        readyOtaBuild: 0,
+      };
       save();
       setTimeout(() => window.location.reload(), 50);
     },
@@ -76,7 +94,10 @@ function fakeShellScript(options: FakeNativeShellOptions): void {
     PluginHeaders: [
       {
         name: "HenglanYanluShell",
-        methods: [...Object.keys(methods).map((name) => ({ name, rtype: "promise" })), { name: "addListener", rtype: "callback" }],
+        methods: [
+          ...Object.keys(methods).map((name) => ({ name, rtype: "promise" })),
+          { name: "addListener", rtype: "callback" },
+        ],
       },
     ],
     nativePromise: (plugin: string, method: string, input: Record<string, unknown> = {}) => {

@@ -37,7 +37,11 @@ export async function setup(project: TestProject): Promise<void> {
   }
   const serve = async (configFile?: string): Promise<string> => {
     const port = await freePort();
-    const server = await preview({ configFile, preview: { host: "127.0.0.1", port, strictPort: true }, logLevel: "warn" });
+    const server = await preview({
+      configFile,
+      preview: { host: "127.0.0.1", port, strictPort: true },
+      logLevel: "warn",
+    });
     servers.push(server);
     return `http://127.0.0.1:${port}`;
   };

@@ -33,7 +33,10 @@ const results = (page: Page) => page.getByRole("status", { name: "测试结果" 
 
 /** Clicks a painter's button and waits for the download it starts. */
 const downloadFrom = async (page: Page, button: string): Promise<{ download: Download; bytes: Buffer }> => {
-  const [download] = await Promise.all([page.waitForEvent("download"), page.getByRole("button", { name: button }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    page.getByRole("button", { name: button }).click(),
+  ]);
   const path = await download.path();
   return { download, bytes: await readFile(path) };
 };
@@ -67,7 +70,9 @@ describe("image saving in Chromium", () => {
       if (button.includes("排盘图")) pixels.push(await pixelHex(page, bytes, 4, 4));
     }
     expect(pixels).toEqual(["#181512", "#F7F3EA"]);
-    await results(page).getByText("board-dark=true board-light=true annual=true date=true number=true pair=true").waitFor();
+    await results(page)
+      .getByText("board-dark=true board-light=true annual=true date=true number=true pair=true")
+      .waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -114,12 +119,17 @@ describe("image saving in Chromium", () => {
     await dialog.waitFor();
     const image = dialog.getByRole("img", { name: "珩岚砚麓_2026年度运势摘要卡.png" });
     await image.waitFor();
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1500, 1960]);
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([1500, 1960]);
     expect(downloads).toBe(0);
     // No file share on this platform: the share button stays hidden.
     expect(await dialog.getByRole("button", { name: "调起系统分享 / 存储图像" }).count()).toBe(0);
 
-    const [download] = await Promise.all([page.waitForEvent("download"), dialog.getByRole("button", { name: "浏览器直接下载" }).click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      dialog.getByRole("button", { name: "浏览器直接下载" }).click(),
+    ]);
     expect(download.suggestedFilename()).toBe("珩岚砚麓_2026年度运势摘要卡.png");
     await dialog.getByText("已触发浏览器下载；若微信内无响应，请直接长按上方图片保存。").waitFor();
     await dialog.getByRole("button", { name: "完成" }).click();
@@ -148,7 +158,10 @@ describe("image saving in Chromium", () => {
     const watched = await openPage({ ...narrow, userAgent: weChatAgent });
     await watched.page.addInitScript(() => {
       Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
-      Object.defineProperty(navigator, "share", { configurable: true, value: () => Promise.reject(new DOMException("refused", "NotAllowedError")) });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: () => Promise.reject(new DOMException("refused", "NotAllowedError")),
+      });
     });
     await watched.page.goto(sceneURL("images"));
     await watched.page.getByRole("button", { name: "保存双人默契卡" }).click();

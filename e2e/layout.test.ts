@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { appURL, desktop, phone, withChromium } from "./browser";
 
-
 /** The accessible name of whatever holds keyboard focus, and the dialog it sits in. */
 const focusedPlace = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     const dialog = active?.closest("dialog");
     return {
-      dialog: dialog ? document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent ?? "" : null,
+      dialog: dialog
+        ? (document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent ?? "")
+        : null,
       tag: active?.tagName ?? "",
       text: active?.textContent?.trim() ?? "",
     };

@@ -3,7 +3,6 @@ import { chooseStyle, homeHeading, presetStorage } from "./appPages";
 import { birthCard, fillBirth } from "./birthForm";
 import { appURL, expectTexts, narrow, withChromium } from "./browser";
 
-
 describe("natal road in Chromium", () => {
   const openPage = withChromium();
 
@@ -33,7 +32,10 @@ describe("natal road in Chromium", () => {
     await page.getByRole("button", { name: "已叠时空五柱合参" }).click();
 
     // A lunar birth: 1990, second month, day 11, 21:45.
-    await birthCard(page).getByRole("group", { name: "历法切换" }).getByRole("button", { name: "农历（阴历）" }).click();
+    await birthCard(page)
+      .getByRole("group", { name: "历法切换" })
+      .getByRole("button", { name: "农历（阴历）" })
+      .click();
     await fillBirth(birthCard(page), { year: "1990", month: "2", day: "11", hour: "21", minute: "45" });
     await page.getByRole("button", { name: "重新起局排盘推演" }).click();
     // The owner is remembered once the computing overlay completes.
@@ -58,7 +60,10 @@ describe("natal road in Chromium", () => {
     const { page, errors } = await openPage(narrow);
     await presetStorage(page, { readingStyle, demoOwner: true });
     await page.goto(appURL());
-    await page.getByRole("button", { name: "重新推演我的分析报告" }).or(page.getByRole("button", { name: "重新起局排盘推演" })).waitFor();
+    await page
+      .getByRole("button", { name: "重新推演我的分析报告" })
+      .or(page.getByRole("button", { name: "重新起局排盘推演" }))
+      .waitFor();
     const squeezed = await page.evaluate(() =>
       [...document.querySelectorAll(".natal-page svg.lucide")]
         .filter((icon) => Math.round(icon.getBoundingClientRect().width) !== Number(icon.getAttribute("width")))

@@ -3,17 +3,20 @@ import type { Page } from "playwright-core";
 import { homeHeading } from "./appPages";
 import { appURL, desktop, withChromium } from "./browser";
 
-
 /** Waits until the page's worker has finished activating, warm-up included, and controls the page. */
 const workerActivated = (page: Page) =>
   page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const worker = registration.active;
     if (worker && worker.state !== "activated") {
-      await new Promise<void>((resolve) => worker.addEventListener("statechange", () => worker.state === "activated" && resolve()));
+      await new Promise<void>((resolve) =>
+        worker.addEventListener("statechange", () => worker.state === "activated" && resolve()),
+      );
     }
     if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener("controllerchange", () => resolve()));
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", () => resolve()),
+      );
     }
     return (await caches.keys()).join(",");
   });
@@ -30,7 +33,14 @@ describe("offline worker in Chromium", () => {
 
     await page.context().setOffline(true);
     // The network is really gone: a file that no rule stored cannot be had.
-    await expect(page.evaluate(() => fetch("/robots.txt").then(() => "online", () => "offline"))).resolves.toBe("offline");
+    await expect(
+      page.evaluate(() =>
+        fetch("/robots.txt").then(
+          () => "online",
+          () => "offline",
+        ),
+      ),
+    ).resolves.toBe("offline");
     await page.reload();
     await homeHeading(page).waitFor();
     await page.getByRole("navigation", { name: "主功能导航" }).getByRole("button", { name: "挑日子" }).click();

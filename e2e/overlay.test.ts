@@ -3,7 +3,6 @@ import type { Page } from "playwright-core";
 import { chooseStyle } from "./appPages";
 import { appURL, desktop, narrow, screenshot, withChromium } from "./browser";
 
-
 const percentNow = async (page: Page) => Number(await page.getByRole("progressbar").getAttribute("aria-valuenow"));
 
 describe("computing overlay in Chromium", () => {

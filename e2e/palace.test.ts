@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { desktop, narrow, screenshot, withChromium } from "./browser";
 import { clickTriangle, openProBoard } from "./proBoard";
 
-
 describe("palace quick bar and detail card in Chromium", () => {
   const openPage = withChromium();
 

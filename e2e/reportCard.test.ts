@@ -26,7 +26,12 @@ describe("report card in Chromium", () => {
     // Leave something else on the clipboard first, so that a stale text cannot pass.
     await page.evaluate(() => Clipboard.prototype.writeText.call(navigator.clipboard, "旧内容"));
     if (refuse) {
-      const answer = await page.evaluate(() => navigator.clipboard.writeText("x").then(() => "written", () => "refused"));
+      const answer = await page.evaluate(() =>
+        navigator.clipboard.writeText("x").then(
+          () => "written",
+          () => "refused",
+        ),
+      );
       expect(answer).toBe("refused");
     }
     await copyButton.click();

@@ -5,7 +5,6 @@ import { SITE_BASE_URL } from "../src/shell/siteSettings";
 import { chooseStyle, styleSwitch, tabs } from "./appPages";
 import { appURL, desktop, phone, withChromium } from "./browser";
 
-
 /** The head texts of a page as the server sends it, before any script runs. */
 const servedHead = async (page: Page, path: string) => {
   const html = await (await page.request.get(appURL(path))).text();

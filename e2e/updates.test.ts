@@ -50,7 +50,9 @@ describe("updates in Chromium", () => {
     // The silent check starts the download by itself and the shell reports its progress.
     await dialog.getByText("发现新版本 v3.4.0，正在后台安全下载...").waitFor();
     await dialog.getByText("40% (2.0 MB / 5.0 MB)").waitFor();
-    await expect(dialog.getByRole("progressbar", { name: "更新进度" }).getAttribute("aria-valuenow")).resolves.toBe("40");
+    await expect(dialog.getByRole("progressbar", { name: "更新进度" }).getAttribute("aria-valuenow")).resolves.toBe(
+      "40",
+    );
     await expect(dialog.getByRole("button", { name: "立即检查更新" }).isDisabled()).resolves.toBe(true);
 
     await page.evaluate(() => window.fakeNativeShell?.finishDownload());
@@ -103,7 +105,9 @@ describe("updates in Chromium", () => {
     await page.goto(appURL());
     const dialog = await openVersionDialog(page);
     await dialog.getByRole("button", { name: "立即检查更新" }).click();
-    await dialog.getByText(/^暂未连上官网更新源.*详情：更新清单中新版本的下载地址不是 https 安全链接，已停止更新。$/).waitFor();
+    await dialog
+      .getByText(/^暂未连上官网更新源.*详情：更新清单中新版本的下载地址不是 https 安全链接，已停止更新。$/)
+      .waitFor();
     await expect(page.locator(".update-dot").count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });

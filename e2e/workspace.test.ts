@@ -56,12 +56,19 @@ describe("sticky board workspace in Chromium", () => {
     const cx = stage.x + stage.width / 2;
     const cy = stage.y + stage.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    await touch(cdp, "touchStart", [[cx - 50, cy], [cx + 50, cy]]);
-    await touch(cdp, "touchMove", [[cx - 100, cy], [cx + 100, cy]]);
+    await touch(cdp, "touchStart", [
+      [cx - 50, cy],
+      [cx + 50, cy],
+    ]);
+    await touch(cdp, "touchMove", [
+      [cx - 100, cy],
+      [cx + 100, cy],
+    ]);
     await touch(cdp, "touchEnd", []);
     await expect.poll(() => zoom.textContent()).toContain("2×");
 
-    const transform = () => dialog.locator('[data-board-role="stage"] > *').evaluate((node) => getComputedStyle(node).transform);
+    const transform = () =>
+      dialog.locator('[data-board-role="stage"] > *').evaluate((node) => getComputedStyle(node).transform);
     const before = await transform();
     await page.waitForTimeout(300);
     await touch(cdp, "touchStart", [[cx, cy]]);
@@ -108,10 +115,16 @@ describe("sticky board workspace in Chromium", () => {
 
   it.each([
     ["succeeds", "() => Promise.resolve().then(() => { window.landscapeLocked = true; })", null],
-    ["fails", "() => Promise.reject(new Error('refused'))", "请关闭手机「竖屏锁定」后直接横握手机，盘面会自动切为横屏无顶栏大盘"],
+    [
+      "fails",
+      "() => Promise.reject(new Error('refused'))",
+      "请关闭手机「竖屏锁定」后直接横握手机，盘面会自动切为横屏无顶栏大盘",
+    ],
   ])("turns to landscape when the orientation lock %s", async (_, lock, tipText) => {
     const { page, errors } = await openPage(phone);
-    await page.addInitScript(`Object.defineProperty(screen.orientation, "lock", { value: ${lock}, configurable: true });`);
+    await page.addInitScript(
+      `Object.defineProperty(screen.orientation, "lock", { value: ${lock}, configurable: true });`,
+    );
     await openProBoard(page);
     const dialog = await openFullscreen(page);
     await dialog.getByRole("button", { name: "切横屏" }).click();
@@ -134,7 +147,9 @@ describe("sticky board workspace in Chromium", () => {
     const columns = await page.evaluate(() => {
       const chart = document.querySelector(".sticky-chart-column")?.getBoundingClientRect();
       const content = document.querySelector(".sticky-content-column")?.getBoundingClientRect();
-      return chart && content ? { chartRight: chart.right, contentLeft: content.left, sameTop: Math.abs(chart.top - content.top) < 2 } : null;
+      return chart && content
+        ? { chartRight: chart.right, contentLeft: content.left, sameTop: Math.abs(chart.top - content.top) < 2 }
+        : null;
     });
     expect(columns?.contentLeft).toBeGreaterThan(columns?.chartRight ?? Infinity);
     expect(columns?.sameTop).toBe(true);

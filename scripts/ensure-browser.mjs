@@ -13,13 +13,18 @@ const has = (cmd) => {
 
 const chromiumPath = process.env.CHROMIUM_PATH;
 const hasChromium = chromiumPath ? existsSync(chromiumPath) : has("command -v chromium");
-const hasFonts = has("fc-list | grep -qi 'Noto Sans CJK'") || existsSync("/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc");
+const hasFonts =
+  has("fc-list | grep -qi 'Noto Sans CJK'") || existsSync("/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc");
 
 if (!hasChromium || !hasFonts) {
   const command = "apt-get update && apt-get install -y chromium fonts-noto-cjk";
   if (process.getuid?.() === 0) {
     console.log(`Browser tests need Chromium and fonts-noto-cjk; installing: ${command}`);
-    execSync(command, { stdio: "inherit", shell: "/bin/bash", env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" } });
+    execSync(command, {
+      stdio: "inherit",
+      shell: "/bin/bash",
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
   } else {
     console.error(
       `Browser tests need Debian's Chromium and the CJK fonts.\nInstall them with:\n  sudo ${command}\n(or point CHROMIUM_PATH at a Chromium binary)`,

@@ -21,7 +21,9 @@ const tagged = [
 
 // Static imports only: `import … from "./x.js"` and `import "./x.js"`; `import("./x.js")` loads later.
 const staticImports = (code) =>
-  [...code.matchAll(/(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g)].map((match) => match[1]).filter((spec) => spec.startsWith("."));
+  [...code.matchAll(/(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g)]
+    .map((match) => match[1])
+    .filter((spec) => spec.startsWith("."));
 
 const sizes = new Map();
 const visit = (file) => {
@@ -33,7 +35,8 @@ const visit = (file) => {
 tagged.forEach(visit);
 
 const totalKb = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0) / 1024;
-for (const [file, bytes] of [...sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+for (const [file, bytes] of [...sizes].sort((a, b) => b[1] - a[1]))
+  console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${file}`);
 console.log(`first-load JavaScript: ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb} KB)`);
 if (totalKb > budgetKb) {
   console.error(`first-load budget exceeded by ${(totalKb - budgetKb).toFixed(1)} KB`);

@@ -1,5 +1,10 @@
 import type { ModuleReport, ReportRemedy, ReportStep } from "../../src/reading-engine/core";
-import { makePlainModuleReport, makeReportBullet, makeReportStep, renderProTextReport } from "../../src/module-narrators";
+import {
+  makePlainModuleReport,
+  makeReportBullet,
+  makeReportStep,
+  renderProTextReport,
+} from "../../src/module-narrators";
 
 // The reports of the report-card scene, built with the narrators' kit; the browser test reads them too.
 
@@ -14,7 +19,12 @@ const proSteps: readonly ReportStep[] = [
     gradeTag: "门路得位",
     gradeTone: "good",
     bullets: [
-      { level: "good", title: "午门纳气", detail: "午为正南离宫，门星同宫得生，进出顺畅。", triggers: ["午门", "离宫", "门星相生"] },
+      {
+        level: "good",
+        title: "午门纳气",
+        detail: "午为正南离宫，门星同宫得生，进出顺畅。",
+        triggers: ["午门", "离宫", "门星相生"],
+      },
       { level: "warn", title: "门前有冲", detail: "子午对冲，门正对走廊尽头，宜设玄关缓冲。", triggers: ["子午冲"] },
     ],
   },
@@ -35,12 +45,19 @@ const proSteps: readonly ReportStep[] = [
     subtitle: "火位与水位是否相犯",
     gradeTag: "需留意",
     gradeTone: "warn",
-    bullets: [{ level: "danger", title: "水火相射", detail: "厨房与卫生间相邻，水火交战，宜以木色隔开。", triggers: [] }],
+    bullets: [
+      { level: "danger", title: "水火相射", detail: "厨房与卫生间相邻，水火交战，宜以木色隔开。", triggers: [] },
+    ],
   },
 ];
 
 const proRemedies: readonly ReportRemedy[] = [
-  { title: "玄关设屏", priority: "high", trigger: "子午冲门", action: "在入户门内侧放一面屏风或鞋柜，挡住直冲的走廊。" },
+  {
+    title: "玄关设屏",
+    priority: "high",
+    trigger: "子午冲门",
+    action: "在入户门内侧放一面屏风或鞋柜，挡住直冲的走廊。",
+  },
   { title: "卧室添暖", priority: "normal", trigger: "亥位水旺", action: "换上暖色床品，床头不对窗。" },
 ];
 
@@ -72,7 +89,9 @@ export const scenePlainReport: ModuleReport = makePlainModuleReport(
       makeReportBullet("门口通透", "大门朝南采光好，进出顺手。", "good"),
       makeReportBullet("先核对门口有没有杂物", "鞋柜和快递别堆在门后。", "warn"),
     ]),
-    makeReportStep("plain-bed", 2, "卧室", "睡得好不好", "一般", "info", [makeReportBullet("卧室偏冷", "换暖色床品，床头别对窗。")]),
+    makeReportStep("plain-bed", 2, "卧室", "睡得好不好", "一般", "info", [
+      makeReportBullet("卧室偏冷", "换暖色床品，床头别对窗。"),
+    ]),
   ],
   [{ title: "门口留出通道", priority: "high", trigger: "门后堆物", action: "把鞋柜移开一步，门能完全打开。" }],
 );

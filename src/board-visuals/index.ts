@@ -21,7 +21,12 @@ export type {
   AnnualCardTrait,
   AnnualSummaryCardInput,
   ArchiveRecord,
-  ModuleViewProps, NextStepItem, ReadingStyle, TabId, Theme } from "./appContracts";
+  ModuleViewProps,
+  NextStepItem,
+  ReadingStyle,
+  TabId,
+  Theme,
+} from "./appContracts";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
 // Board settings.

@@ -107,7 +107,9 @@ describe("buildFengShuiChart", () => {
 
   it("takes a given title and the board's tai-ji, but counts an empty title as none", () => {
     expect(buildFengShuiChart("neipan", owner, "female", 12, { title: "我家" }).title).toBe("我家");
-    expect(buildFengShuiChart("waipan", owner, "female", 12, { title: "" }).title).toBe("风水外盘（先天星象）· 子山午向");
+    expect(buildFengShuiChart("waipan", owner, "female", 12, { title: "" }).title).toBe(
+      "风水外盘（先天星象）· 子山午向",
+    );
     const rotated = buildFengShuiChart("neipan", owner, "female", 12, { taiJiZhiIdx: 9 });
     expect([rotated.yunZhiIdx, rotated.taiJiZhiIdx]).toEqual([2, 9]);
   });

@@ -73,7 +73,9 @@ const commonSpec = (
   jiuXingGanIdx: pillars.hour.ganIdx,
 });
 
-const axisMeta = (axis: HouseAxis): Pick<FengShuiMeta, "facingZhiIdx" | "sittingZhiIdx" | "shan24FacingName" | "shan24SittingName"> => ({
+const axisMeta = (
+  axis: HouseAxis,
+): Pick<FengShuiMeta, "facingZhiIdx" | "sittingZhiIdx" | "shan24FacingName" | "shan24SittingName"> => ({
   facingZhiIdx: axis.facingZhiIdx,
   sittingZhiIdx: axis.sittingZhiIdx,
   shan24FacingName: `${axis.facing.name}向`,
@@ -93,14 +95,23 @@ export const buildInnerFengShuiChart = (
   return buildChart({
     ...commonSpec(pillars, gender, axis, options),
     chartType: "fengshui-nei",
-    title: titleOr(options.title, innerChartTitle(axis.sitting.name, axis.facing.name, zhi(axis.sittingZhiIdx), zhi(axis.facingZhiIdx))),
+    title: titleOr(
+      options.title,
+      innerChartTitle(axis.sitting.name, axis.facing.name, zhi(axis.sittingZhiIdx), zhi(axis.facingZhiIdx)),
+    ),
     yunZhiIdx,
     jiuXingSourceLabel: innerStarLabel(pillars.hour.gan),
     ...(ke ? { flowJiuXingGanIdx: ke.ganIdx, flowJiuXingSourceLabel: innerFlowStarLabel(ke.gan) } : {}),
     fengShuiMeta: {
       mode: "neipan",
       ...axisMeta(axis),
-      modeNote: innerModeNote(zhi(axis.facingZhiIdx), pillars.year.zhi, pillars.hour.zhi, zhi(yunZhiIdx), zhi(axis.sittingZhiIdx)),
+      modeNote: innerModeNote(
+        zhi(axis.facingZhiIdx),
+        pillars.year.zhi,
+        pillars.hour.zhi,
+        zhi(yunZhiIdx),
+        zhi(axis.sittingZhiIdx),
+      ),
     },
   });
 };

@@ -1,5 +1,11 @@
 import { earthlyBranches, type Chart } from "../reading-engine/core";
-import { facingMarkerTitle, menYunMarkerTitle, roomMarkerRows, roomMarkerTitle, sittingMarkerTitle } from "./fengShuiChart.data";
+import {
+  facingMarkerTitle,
+  menYunMarkerTitle,
+  roomMarkerRows,
+  roomMarkerTitle,
+  sittingMarkerTitle,
+} from "./fengShuiChart.data";
 import { homeZoneKeys, type HomeZones } from "./homeZones";
 
 /** 徽章色系；由盘面映射成主题色。 */
@@ -25,18 +31,30 @@ export const buildFengShuiMarkers = (chart: Chart, zones: HomeZones): readonly F
     const sitting = earthlyBranches[meta.sittingZhiIdx];
     const facing = earthlyBranches[meta.facingZhiIdx];
     house.push(
-      { zhiIdx: meta.sittingZhiIdx, tag: "坐", tone: "jade", title: sittingMarkerTitle(meta.shan24SittingName, sitting) },
+      {
+        zhiIdx: meta.sittingZhiIdx,
+        tag: "坐",
+        tone: "jade",
+        title: sittingMarkerTitle(meta.shan24SittingName, sitting),
+      },
       { zhiIdx: meta.facingZhiIdx, tag: "向", tone: "gold", title: facingMarkerTitle(meta.shan24FacingName, facing) },
     );
     if (typeof meta.menYunZhiIdx === "number") {
-      house.push({ zhiIdx: meta.menYunZhiIdx, tag: "门运", tone: "purple", title: menYunMarkerTitle(earthlyBranches[meta.menYunZhiIdx]) });
+      house.push({
+        zhiIdx: meta.menYunZhiIdx,
+        tag: "门运",
+        tone: "purple",
+        title: menYunMarkerTitle(earthlyBranches[meta.menYunZhiIdx]),
+      });
     }
   }
   const rooms = homeZoneKeys.flatMap((key): FengShuiMarker[] => {
     const branch = zones[key];
     if (!isMarkedBranch(branch)) return [];
     const row = roomMarkerRows[key];
-    return [{ zhiIdx: branch, tag: row.tag, tone: row.tone, title: roomMarkerTitle(row.label, earthlyBranches[branch]) }];
+    return [
+      { zhiIdx: branch, tag: row.tag, tone: row.tone, title: roomMarkerTitle(row.label, earthlyBranches[branch]) },
+    ];
   });
   return [...house, ...rooms];
 };

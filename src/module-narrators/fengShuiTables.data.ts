@@ -69,7 +69,12 @@ export interface OuterFacingRow {
   readonly xianTianStarBase: number;
 }
 
-const outerRow = (facingZhiIdx: number, yunZhiIdx: number, menYunZhiIdx: number, xianTianStarRaw: number): OuterFacingRow => ({
+const outerRow = (
+  facingZhiIdx: number,
+  yunZhiIdx: number,
+  menYunZhiIdx: number,
+  xianTianStarRaw: number,
+): OuterFacingRow => ({
   facingZhiIdx,
   yunZhiIdx,
   menYunZhiIdx,

@@ -19,7 +19,8 @@ export const fourSymbolGroupsByBranch = [
 export type FourSymbolGroup = (typeof fourSymbolGroupsByBranch)[number];
 
 export const facingInletSentence = (facingZhi: string): string => `当前以朝向「${facingZhi}」为纳气口`;
-export const doorInletSentence = (doorZhi: string, doorGroup: string): string => `入户门设在「${doorZhi}」位（${doorGroup}）`;
+export const doorInletSentence = (doorZhi: string, doorGroup: string): string =>
+  `入户门设在「${doorZhi}」位（${doorGroup}）`;
 
 export const southWestDoor = {
   title: "红线大忌：南向阳宅开西门（火克白虎金 · 伤人败财）",
@@ -36,7 +37,8 @@ export const southEastDoor = {
 
 export const westEastDoor = {
   title: "四象聚财：西向宅开青龙东门（金克木 · 我克为财）",
-  explanation: "西向白虎宅属金，门开东方青龙木位，金克木为我克者财，主纳财聚气；东侧务必保持开阔通畅，不可堆放杂物阻塞财路。",
+  explanation:
+    "西向白虎宅属金，门开东方青龙木位，金克木为我克者财，主纳财聚气；东侧务必保持开阔通畅，不可堆放杂物阻塞财路。",
 } as const;
 
 export const westSouthNorthDoor = {

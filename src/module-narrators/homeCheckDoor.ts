@@ -41,12 +41,18 @@ export const judgeDoorFourSymbols = (facingZhiIdx: number, doorZhiIdx?: number |
   const door = isMarkedBranch(doorZhiIdx) ? doorZhiIdx : null;
   const facingGroup = fourSymbolGroup(facing);
   const doorGroup = fourSymbolGroup(door ?? facing);
-  const inlet = door === null ? facingInletSentence(earthlyBranches[facing]) : doorInletSentence(earthlyBranches[door], doorGroup);
+  const inlet =
+    door === null ? facingInletSentence(earthlyBranches[facing]) : doorInletSentence(earthlyBranches[door], doorGroup);
   const facingSide = sideOf(facingGroup);
   const doorSide = sideOf(doorGroup);
 
   if (facingSide === "南" && doorSide === "西") {
-    return { level: "danger", title: southWestDoor.title, detail: `${inlet}。${southWestDoor.explanation}`, remedy: southWestDoor.remedy };
+    return {
+      level: "danger",
+      title: southWestDoor.title,
+      detail: `${inlet}。${southWestDoor.explanation}`,
+      remedy: southWestDoor.remedy,
+    };
   }
   if (facingSide === "南" && doorSide === "东") {
     return { level: "good", title: southEastDoor.title, detail: `${inlet}。${southEastDoor.explanation}` };
@@ -63,7 +69,12 @@ export const judgeDoorFourSymbols = (facingZhiIdx: number, doorZhiIdx?: number |
     };
   }
   if (doorSide === "北") {
-    return { level: "warn", title: northDoor.title, detail: `${inlet}。${northDoor.explanation}`, remedy: northDoor.remedy };
+    return {
+      level: "warn",
+      title: northDoor.title,
+      detail: `${inlet}。${northDoor.explanation}`,
+      remedy: northDoor.remedy,
+    };
   }
   const sitting = sixClashPartner(facing);
   if (door === sitting) {
@@ -74,5 +85,9 @@ export const judgeDoorFourSymbols = (facingZhiIdx: number, doorZhiIdx?: number |
       remedy: backDoor.remedy,
     };
   }
-  return { level: "info", title: steadyDoor.title(facingGroup, doorGroup), detail: `${inlet}${steadyDoor.explanation}` };
+  return {
+    level: "info",
+    title: steadyDoor.title(facingGroup, doorGroup),
+    detail: `${inlet}${steadyDoor.explanation}`,
+  };
 };

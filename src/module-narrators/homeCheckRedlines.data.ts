@@ -33,8 +33,10 @@ export const redlineChecklist: readonly RedlineItem[] = [
     label: "房屋骑压在道路之上 / 地下穿路",
     shortDesc: "「人行为龙」，建筑下方架空走车路或跨骑通道",
     severity: "danger",
-    impact: "师门有言「人行为龙」，道路即龙气所行之脉；房屋骑压道路或下方穿路，宅基日夜受龙气冲刷，主家宅不稳、人口动荡、财来财去。",
-    remedy: "此类宅基难以根治，能换则换；暂不能搬时，架空层正上方的房间不作主卧，床位靠实墙、床下铺厚实地毯以稳住气场。",
+    impact:
+      "师门有言「人行为龙」，道路即龙气所行之脉；房屋骑压道路或下方穿路，宅基日夜受龙气冲刷，主家宅不稳、人口动荡、财来财去。",
+    remedy:
+      "此类宅基难以根治，能换则换；暂不能搬时，架空层正上方的房间不作主卧，床位靠实墙、床下铺厚实地毯以稳住气场。",
   },
   {
     id: "sun-moon-bed",
@@ -133,7 +135,8 @@ export const redlineChecklist: readonly RedlineItem[] = [
     label: "室内乱摆六畜兽类 / 挂假山水画补缺角",
     shortDesc: "按坊间说法盲目在缺角摆十二生肖、猛兽或挂大幅山水画",
     severity: "warn",
-    impact: "本门调宅讲究以真补形：照坊间说法在缺角乱摆生肖、猛兽或挂大幅山水画，补不了缺角，反易引动冲煞，主家中是非增多。",
+    impact:
+      "本门调宅讲究以真补形：照坊间说法在缺角乱摆生肖、猛兽或挂大幅山水画，补不了缺角，反易引动冲煞，主家中是非增多。",
     remedy: "撤去来历不明的兽类摆件与假山水画；缺角要补，就用真水、真植物或实体家具补形，并依宅盘定位安放。",
   },
   {
@@ -160,5 +163,6 @@ export const ratSofaUpgrade = "【宅主属鼠 · 红线升级】";
 
 export const dangerHeadline = (danger: number, warn: number): string =>
   `检出 ${danger} 项师门硬性红线高危隐患${warn > 0 ? `、${warn} 项留意项` : ""}，建议优先按下方方案整改！`;
-export const warnHeadline = (warn: number): string => `检出 ${warn} 项室内布局/气场留意项，按条微调即可显著提升家宅旺气。`;
+export const warnHeadline = (warn: number): string =>
+  `检出 ${warn} 项室内布局/气场留意项，按条微调即可显著提升家宅旺气。`;
 export const safeHeadline = "当前未勾选形峦红线项，阳宅基础环境较为安全。";

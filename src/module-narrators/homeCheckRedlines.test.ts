@@ -13,7 +13,11 @@ describe("redlineChecklist", () => {
 
 describe("evaluateRedlines", () => {
   it("is safe with no ticks, and stays safe with only the info row, which is still listed", () => {
-    expect(evaluateRedlines([], RABBIT)).toMatchObject({ riskLevel: "safe", headline: "当前未勾选形峦红线项，阳宅基础环境较为安全。", alerts: [] });
+    expect(evaluateRedlines([], RABBIT)).toMatchObject({
+      riskLevel: "safe",
+      headline: "当前未勾选形峦红线项，阳宅基础环境较为安全。",
+      alerts: [],
+    });
     const info = evaluateRedlines(["house-vs-name-rule"], RABBIT);
     expect(info.riskLevel).toBe("safe");
     expect(info.alerts.map((a) => [a.id, a.severity])).toEqual([["house-vs-name-rule", "info"]]);

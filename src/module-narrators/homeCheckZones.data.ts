@@ -20,16 +20,28 @@ export interface ZoneScoreRule<Key> {
 /** 十二宫规则，每房取第一条命中者。 */
 export const zonePalaceRules: Readonly<Record<HomeZoneKey, readonly ZoneScoreRule<LifePalaceName>[]>> = {
   men: [
-    { when: ["运宫", "财帛", "官禄", "福德", "田宅"], score: 2, reason: (p) => `入户门落「${p}」旺位，纳吉气入宅，利家运与财官。` },
+    {
+      when: ["运宫", "财帛", "官禄", "福德", "田宅"],
+      score: 2,
+      reason: (p) => `入户门落「${p}」旺位，纳吉气入宅，利家运与财官。`,
+    },
     { when: ["疾病", "交友"], score: -2, reason: (p) => `入户门落「${p}」，易引入病气耗散或小人是非。` },
   ],
   wo: [
-    { when: ["福德", "配偶", "运宫", "田宅", "财帛"], score: 2, reason: (p) => `主卧落「${p}」，人宅相安，利休养生息与夫妻和合。` },
+    {
+      when: ["福德", "配偶", "运宫", "田宅", "财帛"],
+      score: 2,
+      reason: (p) => `主卧落「${p}」，人宅相安，利休养生息与夫妻和合。`,
+    },
     { when: ["疾病"], score: -2, reason: () => "主卧直落「疾病宫」，久居易扰睡眠与健康，须速调卧向或换房。" },
     { when: ["迁移"], score: -2, reason: () => "主卧落「迁移宫」，主奔波不宁、睡眠浅易多梦。" },
   ],
   chu: [
-    { when: ["财帛", "福德", "田宅", "运宫"], score: 1, reason: (p) => `厨房落「${p}」，食禄有靠（须确保不「进门见厨」以藏暗财）。` },
+    {
+      when: ["财帛", "福德", "田宅", "运宫"],
+      score: 1,
+      reason: (p) => `厨房落「${p}」，食禄有靠（须确保不「进门见厨」以藏暗财）。`,
+    },
     { when: ["疾病"], score: -2, reason: () => "厨房落「疾病宫」，火气煎熬食禄，须防全家肠胃与慢病。" },
   ],
   ce: [
@@ -38,7 +50,11 @@ export const zonePalaceRules: Readonly<Record<HomeZoneKey, readonly ZoneScoreRul
       score: -2,
       reason: (p) => `卫生间压在「${p}」核心吉位，污秽泄气，极易耗损对应财官福寿！`,
     },
-    { when: ["疾病", "交友", "迁移"], score: 1, reason: (p) => `卫生间落「${p}」次位，尚可借排水顺势泄去余煞，保持干爽无异味即可。` },
+    {
+      when: ["疾病", "交友", "迁移"],
+      score: 1,
+      reason: (p) => `卫生间落「${p}」次位，尚可借排水顺势泄去余煞，保持干爽无异味即可。`,
+    },
   ],
 };
 
@@ -81,10 +97,12 @@ export const zoneGodRules: Readonly<Record<HomeZoneKey, readonly ZoneScoreRule<s
   ce: [],
 };
 
-export const exactClashReason = (zhi: string, yearGanZhi: string): string => `高危：此方位「${zhi}」与宅主年柱「${yearGanZhi}」构成精准天克地冲！`;
+export const exactClashReason = (zhi: string, yearGanZhi: string): string =>
+  `高危：此方位「${zhi}」与宅主年柱「${yearGanZhi}」构成精准天克地冲！`;
 export const yearClashReason = (zhi: string, yearZhi: string, animal: string): string =>
   `此方位「${zhi}」六冲宅主生肖「${yearZhi}(${animal})」，宅人易犯冲克不宁。`;
-export const yearHarmonyReason = (zhi: string, yearZhi: string): string => `此方位「${zhi}」与宅主生肖「${yearZhi}」相合，人宅情投意合。`;
+export const yearHarmonyReason = (zhi: string, yearZhi: string): string =>
+  `此方位「${zhi}」与宅主生肖「${yearZhi}」相合，人宅情投意合。`;
 export const hourHarmReason = (hourZhi: string): string => `与宅主生时「${hourZhi}」存在刑害关系，细节处易生摩擦暗耗。`;
 export const bedElementReason = (element: string, relation: string, yearElement: string): string =>
   `方位五行（${element}）${relation}宅主属相（${yearElement}），久睡养身助运。`;

@@ -32,7 +32,10 @@ describe("diagnoseHomeZones", () => {
       "双星主客：2星（乌云）飞震3（太阳）→ 乌云遮日 / 真斗牛煞（凶）",
     ]);
     // 0: harsh door −1, trine with the owner's 卯 +1.
-    expect(found[1].reasons).toEqual(["此位逢固定「恶门」，动用须防口舌、病灾或意外磕碰。", "此方位「未」与宅主生肖「卯」相合，人宅情投意合。"]);
+    expect(found[1].reasons).toEqual([
+      "此位逢固定「恶门」，动用须防口舌、病灾或意外磕碰。",
+      "此方位「未」与宅主生肖「卯」相合，人宅情投意合。",
+    ]);
     // −3: no god and no gain from 青龙 for a toilet.
     expect(found[3].reasons).toEqual([
       "卫生间压在「财帛」核心吉位，污秽泄气，极易耗损对应财官福寿！",
@@ -40,13 +43,23 @@ describe("diagnoseHomeZones", () => {
       "此方位「戌」与宅主生肖「卯」相合，人宅情投意合。",
       "与宅主生时「未」存在刑害关系，细节处易生摩擦暗耗。",
     ]);
-    expect(found[3]).toMatchObject({ roleLabel: "卫生间 / 厕位", shortTag: "厕", luoshu: 6, guaName: "乾", baMen: "地门", baShen: "青龙" });
+    expect(found[3]).toMatchObject({
+      roleLabel: "卫生间 / 厕位",
+      shortTag: "厕",
+      luoshu: 6,
+      guaName: "乾",
+      baMen: "地门",
+      baShen: "青龙",
+    });
   });
 
   it("marks the first sample's west door as an exact heaven clash with the owner's year pillar", () => {
     const [door] = diagnoseHomeZones(innerSouth, fengShuiSampleLayouts[0].zones);
     expect(door.level).toBe("danger");
-    expect(door.reasons).toEqual(["入户门落「疾病」，易引入病气耗散或小人是非。", "高危：此方位「酉」与宅主年柱「丁卯」构成精准天克地冲！"]);
+    expect(door.reasons).toEqual([
+      "入户门落「疾病」，易引入病气耗散或小人是非。",
+      "高危：此方位「酉」与宅主年柱「丁卯」构成精准天克地冲！",
+    ]);
     expect(door.advice).toMatch(/^入户门位受扰/);
   });
 
@@ -65,9 +78,26 @@ describe("diagnoseHomeZones", () => {
       ],
     ],
     // A toilet gains from 凶门 and is not scored on its 白虎.
-    ["ce", 5, "warn", ["卫生间压在「田宅」核心吉位，污秽泄气，极易耗损对应财官福寿！", "厕压「凶门」反为以污压凶之借力，须保持洁净除臭。"]],
+    [
+      "ce",
+      5,
+      "warn",
+      [
+        "卫生间压在「田宅」核心吉位，污秽泄气，极易耗损对应财官福寿！",
+        "厕压「凶门」反为以污压凶之借力，须保持洁净除臭。",
+      ],
+    ],
     // A bed whose element feeds the owner's: 亥 water to 卯 wood.
-    ["wo", 11, "good", ["动态八神临「青龙」，主贵人吉庆、生气勃发。", "此方位「亥」与宅主生肖「卯」相合，人宅情投意合。", "方位五行（水）生我宅主属相（木），久睡养身助运。"]],
+    [
+      "wo",
+      11,
+      "good",
+      [
+        "动态八神临「青龙」，主贵人吉庆、生气勃发。",
+        "此方位「亥」与宅主生肖「卯」相合，人宅情投意合。",
+        "方位五行（水）生我宅主属相（木），久睡养身助运。",
+      ],
+    ],
   ] as const)("%s on branch %i → %s", (role, branch, level, reasons) => {
     const [found] = diagnoseHomeZones(innerSouth, only({ [role]: branch }));
     expect(found.level).toBe(level);
@@ -93,7 +123,9 @@ describe("diagnoseHomeZones", () => {
       "此方位「亥」与宅主生肖「卯」相合，人宅情投意合。",
     ]);
     expect(door.level).toBe("danger");
-    expect(diagnoseHomeZones(buildFengShuiChart("neipan", owner, "female", 0), only({ men: 11 }))[0].level).toBe("good");
+    expect(diagnoseHomeZones(buildFengShuiChart("neipan", owner, "female", 0), only({ men: 11 }))[0].level).toBe(
+      "good",
+    );
   });
 
   it("reads rotated palaces once a tai-ji other than the fortune branch is chosen", () => {

@@ -20,7 +20,9 @@ const complexStrokes = 15;
 
 /** 笔画可信：正整数，手改的不超过 48 画。 */
 const checkedCount = (item: NameCharItem): number | null =>
-  Number.isInteger(item.strokes) && item.strokes > 0 && (!item.overridden || item.strokes <= maxCheckedCorrection) ? item.strokes : null;
+  Number.isInteger(item.strokes) && item.strokes > 0 && (!item.overridden || item.strokes <= maxCheckedCorrection)
+    ? item.strokes
+    : null;
 
 interface StrokeCheck {
   readonly allChecked: boolean;
@@ -38,7 +40,10 @@ const strokeCheckOf = (items: readonly NameCharItem[]): StrokeCheck => {
   };
 };
 
-const gradeOf = (analysis: NameAnalysis, allChecked: boolean): { readonly label: string; readonly tone: ReportTone } => {
+const gradeOf = (
+  analysis: NameAnalysis,
+  allChecked: boolean,
+): { readonly label: string; readonly tone: ReportTone } => {
   const { level } = analysis.hetuEvaluation;
   if (!allChecked) return { label: t.gradeUnchecked, tone: "info" };
   if (isFavourableHetu(level)) return { label: t.gradeFine, tone: "good" };
@@ -70,7 +75,10 @@ const personImpressions = (analysis: NameAnalysis, check: StrokeCheck, fine: boo
 };
 
 const companyImpressions = (analysis: NameAnalysis, check: StrokeCheck): readonly ReportBullet[] => [
-  makeReportBullet(ci.recognitionTitle, check.sentence + (analysis.items.length > 4 ? ci.longName : ci.shortName) + ci.searchCheck),
+  makeReportBullet(
+    ci.recognitionTitle,
+    check.sentence + (analysis.items.length > 4 ? ci.longName : ci.shortName) + ci.searchCheck,
+  ),
   makeReportBullet(ci.industryTitle, check.complex ? ci.denseIndustry : ci.lightIndustry),
   makeReportBullet(ci.teamTitle, ci.teamCheck),
 ];
@@ -86,7 +94,13 @@ export const narrateNamePlain = (analysis: NameAnalysis, candidates: readonly Re
   const grade = gradeOf(analysis, check.allChecked);
   const fine = isFavourableHetu(analysis.hetuEvaluation.level);
 
-  const tail = !check.allChecked ? t.uncheckedTail : check.complex ? t.complexTail : isCompany ? t.companyTail : t.personTail;
+  const tail = !check.allChecked
+    ? t.uncheckedTail
+    : check.complex
+      ? t.complexTail
+      : isCompany
+        ? t.companyTail
+        : t.personTail;
   const headline = `${label}${isCompany ? t.companyUse : t.personUse}，${grade.label}。${tail}`;
 
   const top = !isCompany && check.allChecked ? topThreeReachable(candidates) : [];
@@ -116,11 +130,25 @@ export const narrateNamePlain = (analysis: NameAnalysis, candidates: readonly Re
       trials,
     ),
     ...(top.length > 0
-      ? [makeReportStep("plain-xm-3", 3, dailyTrialTexts.title, dailyTrialTexts.subtitle, dailyTrialTexts.gradeTag, "info", pairBullets(dailyTrialTexts.bullets))]
+      ? [
+          makeReportStep(
+            "plain-xm-3",
+            3,
+            dailyTrialTexts.title,
+            dailyTrialTexts.subtitle,
+            dailyTrialTexts.gradeTag,
+            "info",
+            pairBullets(dailyTrialTexts.bullets),
+          ),
+        ]
       : []),
   ];
   const remedies: readonly ReportRemedy[] = isCompany ? namePlainRemedies.company : namePlainRemedies.person;
-  const badges = [isCompany ? t.companyBadge : t.personBadge, check.allChecked ? t.totalBadge(analysis.totalStrokes) : t.checkBadge, grade.label];
+  const badges = [
+    isCompany ? t.companyBadge : t.personBadge,
+    check.allChecked ? t.totalBadge(analysis.totalStrokes) : t.checkBadge,
+    grade.label,
+  ];
   return makePlainModuleReport(
     isCompany ? t.companyTitle : t.personTitle,
     isCompany ? t.companySubtitle : t.personSubtitle,

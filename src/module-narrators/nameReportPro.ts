@@ -84,7 +84,12 @@ const hetuStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     gradeTag: verdictWordOf(analysis),
     gradeTone: tone,
     bullets: [
-      { level: tone, title: `逐字河图五行：${itemsChain(analysis)}`, detail: `${hetu.summary} ${hetu.detail}`, triggers: [t.strokeRuleTrigger, hetu.relationType] },
+      {
+        level: tone,
+        title: `逐字河图五行：${itemsChain(analysis)}`,
+        detail: `${hetu.summary} ${hetu.detail}`,
+        triggers: [t.strokeRuleTrigger, hetu.relationType],
+      },
     ],
   };
 };
@@ -190,13 +195,20 @@ export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly Rena
   ];
   const remedy = tone === "danger" ? nameProRemedies.rename : nameProRemedies.keep;
   const remedies: readonly ReportRemedy[] = [
-    { title: remedy.title, priority: tone === "danger" ? "high" : "normal", trigger: `综合鉴名评级：${phrase}`, action: remedy.action },
+    {
+      title: remedy.title,
+      priority: tone === "danger" ? "high" : "normal",
+      trigger: `综合鉴名评级：${phrase}`,
+      action: remedy.action,
+    },
   ];
   const grade = slots.yunStrength.overallGrade;
   const headline = `【${analysis.fullName}】综合鉴名总断：${phrase}（${word} · 运落${analysis.yunGuaName}${slots.yun.zhi} · ${grade}）。`;
   const metaLines = [
     `受检名称：${analysis.fullName}（${analysis.isCompany ? "企业名称盘" : "个人姓名盘"}）`,
-    `合参四柱：${fourPillarsOf(analysis.chart.pillars).map((p) => p.ganZhi).join(" ")}（${analysis.hourZhi}时·${hourWordOf(analysis)}气归流）`,
+    `合参四柱：${fourPillarsOf(analysis.chart.pillars)
+      .map((p) => p.ganZhi)
+      .join(" ")}（${analysis.hourZhi}时·${hourWordOf(analysis)}气归流）`,
     `河图笔画：${analysis.items.map((item) => `${item.char}${item.strokes}画(${item.hetuWuXing})`).join(" + ")} = ${analysis.totalStrokes}画`,
   ];
   return {

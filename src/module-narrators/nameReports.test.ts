@@ -11,15 +11,35 @@ import {
 } from "../screens/calculators";
 import { narrateNamePlain, narrateNamePro } from "./index";
 
-const strokes: Readonly<Record<string, number>> = { 沈: 7, 禾: 5, 青: 8, 云: 4, 栖: 10, 堂: 11, 龘: 52, 林: 8, 海: 10, 宁: 5 };
+const strokes: Readonly<Record<string, number>> = {
+  沈: 7,
+  禾: 5,
+  青: 8,
+  云: 4,
+  栖: 10,
+  堂: 11,
+  龘: 52,
+  林: 8,
+  海: 10,
+  宁: 5,
+};
 const lookup = (char: string) => strokes[char];
 const demoPillars = buildPillarSet(defaultBirthInput(nameDemoSamples[0].birth));
 const calmPillars = pillarSetFixture({ year: "丁卯", month: "乙巳", day: "癸酉", hour: "甲子" });
 
-const analyse = (fullName: string, options: { pillars?: PillarSet; isCompany?: boolean; manualStrokes?: ManualStrokes } = {}) => {
+const analyse = (
+  fullName: string,
+  options: { pillars?: PillarSet; isCompany?: boolean; manualStrokes?: ManualStrokes } = {},
+) => {
   const pillars = options.pillars ?? demoPillars;
-  const analysis = buildNameChart({ fullName, pillars, gender: "female", isCompany: options.isCompany, manualStrokes: options.manualStrokes }, lookup);
-  const candidates = !analysis.isCompany && analysis.surnameStrokes > 0 ? findRenameCandidates(analysis.surnameStrokes, pillars, "female") : [];
+  const analysis = buildNameChart(
+    { fullName, pillars, gender: "female", isCompany: options.isCompany, manualStrokes: options.manualStrokes },
+    lookup,
+  );
+  const candidates =
+    !analysis.isCompany && analysis.surnameStrokes > 0
+      ? findRenameCandidates(analysis.surnameStrokes, pillars, "female")
+      : [];
   return { analysis, candidates };
 };
 const reports = (a: { analysis: NameAnalysis; candidates: readonly RenameCandidate[] }) => ({
@@ -31,7 +51,9 @@ describe("name reports of 沈禾青 (female, 1987-05-24 14:00)", () => {
   const { pro, plain } = reports(analyse("沈禾青"));
 
   it("writes the professional report", () => {
-    expect(pro.headlineVerdict).toBe("【沈禾青】综合鉴名总断：存在明显逆克或冲克隐患 · 建议依五步改名优化（混合生克 · 运落巽巳 · 旺相）。");
+    expect(pro.headlineVerdict).toBe(
+      "【沈禾青】综合鉴名总断：存在明显逆克或冲克隐患 · 建议依五步改名优化（混合生克 · 运落巽巳 · 旺相）。",
+    );
     expect(pro.headlineTone).toBe("danger");
     expect(pro.badges).toEqual(["混合生克", "运宫：巽(巳)", "建议优化"]);
     expect(pro.steps.map((s) => [s.id, s.orderIndex, s.focusPalace, s.gradeTag])).toEqual([
@@ -40,7 +62,11 @@ describe("name reports of 沈禾青 (female, 1987-05-24 14:00)", () => {
       ["xm-life", 3, "财帛", expect.any(String)],
       ["xm-rename", 4, "运宫", "首选：未宫(96分)"],
     ]);
-    expect(pro.steps[0]).toMatchObject({ title: "河图数理结构：混合生克（需结合盘面）", subtitle: "姓7画 + 名13画 = 总20画（严格采用现代简体规范笔画）", gradeTone: "warn" });
+    expect(pro.steps[0]).toMatchObject({
+      title: "河图数理结构：混合生克（需结合盘面）",
+      subtitle: "姓7画 + 名13画 = 总20画（严格采用现代简体规范笔画）",
+      gradeTone: "warn",
+    });
     expect(pro.steps[0].bullets[0].title).toBe("逐字河图五行：沈(7画·火) → 禾(5画·土) → 青(8画·木)");
     expect(pro.steps[1].title).toBe("姓名盘落位：命宫 艮(丑) · 运宫 巽(巳)");
     expect(pro.steps[1].subtitle).toBe("依「未时·阴支」气归流定四隅落支");
@@ -51,7 +77,12 @@ describe("name reports of 沈禾青 (female, 1987-05-24 14:00)", () => {
       "第 3 推荐：目标运宫「酉（兑宫）」· 契合度 94 分",
     ]);
     expect(pro.steps[3].bullets[0].triggers).toEqual(["目标未", "总画8/16"]);
-    expect(pro.remedies).toEqual([expect.objectContaining({ priority: "high", trigger: "综合鉴名评级：存在明显逆克或冲克隐患 · 建议依五步改名优化" })]);
+    expect(pro.remedies).toEqual([
+      expect.objectContaining({
+        priority: "high",
+        trigger: "综合鉴名评级：存在明显逆克或冲克隐患 · 建议依五步改名优化",
+      }),
+    ]);
   });
 
   it("writes the professional text with three meta lines and no footer", () => {
@@ -67,7 +98,9 @@ describe("name reports of 沈禾青 (female, 1987-05-24 14:00)", () => {
   });
 
   it("writes the plain report", () => {
-    expect(plain.headlineVerdict).toBe("「沈禾青」用于日常称呼，可结合使用场景细选。让第一次见面的人听写一次，能念对、能搜到，就是很实在的优点。");
+    expect(plain.headlineVerdict).toBe(
+      "「沈禾青」用于日常称呼，可结合使用场景细选。让第一次见面的人听写一次，能念对、能搜到，就是很实在的优点。",
+    );
     expect(plain.headlineTone).toBe("info");
     expect(plain.badges).toEqual(["个人姓名", "简体总笔画 20 画", "可结合使用场景细选"]);
     expect(plain.steps.map((s) => [s.id, s.gradeTag, s.bullets.length])).toEqual([
@@ -76,7 +109,10 @@ describe("name reports of 沈禾青 (female, 1987-05-24 14:00)", () => {
       ["plain-xm-3", "用一周试读", 2],
     ]);
     expect(plain.steps[0].bullets[0].detail).toMatch(/^按简体写法，共 3 个字，各为 7、5、8 画。/);
-    expect(plain.steps[1].bullets[0]).toMatchObject({ level: "good", title: expect.stringMatching(/^方案 1 · 中间字 \d+ 画 \+ 尾字 \d+ 画（推荐评分 96）$/) });
+    expect(plain.steps[1].bullets[0]).toMatchObject({
+      level: "good",
+      title: expect.stringMatching(/^方案 1 · 中间字 \d+ 画 \+ 尾字 \d+ 画（推荐评分 96）$/),
+    });
     expect(plain.steps.flatMap((s) => s.bullets).every((b) => b.triggers.length === 0)).toBe(true);
     expect(plain.remedies.map((r) => [r.title, r.priority])).toEqual([
       ["从常用名开始试用", "high"],
@@ -124,9 +160,15 @@ describe("company name reports", () => {
       ["plain-xm-1", "客户如何认识这个品牌", expect.any(String)],
       ["plain-xm-2", "品牌名的小范围试用", "先试再定"],
     ]);
-    expect(plain.steps[0].bullets.map((b) => b.title)).toEqual(["传播辨识度与客户信任感", "行业调性契合度", "团队凝聚与抗风险感"]);
+    expect(plain.steps[0].bullets.map((b) => b.title)).toEqual([
+      "传播辨识度与客户信任感",
+      "行业调性契合度",
+      "团队凝聚与抗风险感",
+    ]);
     expect(plain.badges[0]).toBe("品牌名称");
-    expect(plain.headlineVerdict).toMatch(/^「云栖堂」用于品牌传播，组合协调。先请一位新客户听一遍名字，看看能否搜到你。$/);
+    expect(plain.headlineVerdict).toMatch(
+      /^「云栖堂」用于品牌传播，组合协调。先请一位新客户听一遍名字，看看能否搜到你。$/,
+    );
   });
 });
 
@@ -137,11 +179,20 @@ describe("unchecked stroke counts in the plain report", () => {
   ])("%s", (_, name, manualStrokes, list) => {
     const a = analyse(name, { manualStrokes });
     const { pro, plain } = reports(a);
-    expect([plain.steps[0].gradeTag, plain.headlineTone, plain.badges[1], plain.badges[2]]).toEqual(["笔画待核对", "info", "请核对输入", "笔画待核对"]);
+    expect([plain.steps[0].gradeTag, plain.headlineTone, plain.badges[1], plain.badges[2]]).toEqual([
+      "笔画待核对",
+      "info",
+      "请核对输入",
+      "笔画待核对",
+    ]);
     expect(plain.steps[0].bullets[0].detail).toContain(`各为 ${list} 画。`);
     expect(plain.headlineVerdict).toContain("先补齐汉字，并核对每个字的简体画数，再比较改名方案。");
     expect(plain.steps.map((s) => s.id)).toEqual(["plain-xm-1", "plain-xm-2"]);
-    expect(plain.steps[1].bullets.map((b) => b.title)).toEqual(["先确定最想保留的感觉", "连姓试读，听错就换", "用一个小场合试名"]);
+    expect(plain.steps[1].bullets.map((b) => b.title)).toEqual([
+      "先确定最想保留的感觉",
+      "连姓试读，听错就换",
+      "用一个小场合试名",
+    ]);
     expect(pro.steps.at(-1)?.id).toBe("xm-rename");
   });
 
@@ -170,7 +221,9 @@ describe("professional grading", () => {
     const pro = narrateNamePro(calm.analysis, calm.candidates);
     expect([pro.headlineTone, pro.badges[2], pro.steps[0].gradeTone]).toEqual(["info", "平稳可用", "warn"]);
     expect(pro.headlineVerdict).toContain("数理与气场契合度佳 · 属于可放心沿用之吉名");
-    expect(pro.remedies).toEqual([expect.objectContaining({ title: "切记「不靠改名治风水病」总原则", priority: "normal" })]);
+    expect(pro.remedies).toEqual([
+      expect.objectContaining({ title: "切记「不靠改名治风水病」总原则", priority: "normal" }),
+    ]);
     expect(pro.plainTextReport.endsWith(pro.remedies[0].action)).toBe(true);
   });
 

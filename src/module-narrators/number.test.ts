@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { buildPillarSet, defaultBirthInput, reportFooterLine, type PillarSet } from "../reading-engine/core";
-import { analyzeNumber, recommendTailDigits, type NumberAnalysis, type TailRecommendation } from "../screens/calculators";
+import {
+  analyzeNumber,
+  recommendTailDigits,
+  type NumberAnalysis,
+  type TailRecommendation,
+} from "../screens/calculators";
 import { classifyNumberKind, narrateNumberPlain, narrateNumberPro, numberLifeAreaBullet, numberLifeAreas } from ".";
 
 // The demonstration birth: solar 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未).
@@ -14,13 +19,18 @@ const analyze = (text: string, pillars: PillarSet | null = owner): NumberAnalysi
 };
 
 /** An analysis with its level or matches replaced, for one rule of the narrators at a time. */
-const patched = (patch: Partial<NumberAnalysis>, text = "13812345678"): NumberAnalysis => ({ ...analyze(text), ...patch });
+const patched = (patch: Partial<NumberAnalysis>, text = "13812345678"): NumberAnalysis => ({
+  ...analyze(text),
+  ...patch,
+});
 
 describe("narrateNumberPro on the owner's mobile", () => {
   const report = narrateNumberPro(analyze("13812345678"), ownerRecs, true);
 
   it("heads with the month red card", () => {
-    expect(report.headlineVerdict).toBe("号码【13812345678】总评 72 分（有效尾号 8 → 运宫丑）：触犯月令冲克红牌，建议换号。");
+    expect(report.headlineVerdict).toBe(
+      "号码【13812345678】总评 72 分（有效尾号 8 → 运宫丑）：触犯月令冲克红牌，建议换号。",
+    );
     expect(report.headlineTone).toBe("danger");
     expect(report.badges).toEqual(["评分 72 分", "有效尾号 8→运丑", "月令红牌"]);
     expect(report.moduleTitle).toBe("霁筠神数 · 号码综合诊断与选号报告");
@@ -60,7 +70,8 @@ describe("narrateNumberPro on the owner's mobile", () => {
         title: "强烈建议更换更契合八字的黄金尾号",
         priority: "high",
         trigger: "综合评分 72 分 + 触犯月令冲克",
-        action: "当前号码存在月令冲克或无根虚耗，新办手机号/副卡或选车牌优先锁定尾号「7 / 70 / 75」并中段多配「7、4、5」。",
+        action:
+          "当前号码存在月令冲克或无根虚耗，新办手机号/副卡或选车牌优先锁定尾号「7 / 70 / 75」并中段多配「7、4、5」。",
       },
     ]);
     const lines = report.plainTextReport.split("\n");
@@ -82,7 +93,10 @@ describe("narrateNumberPro branches", () => {
   });
 
   it("has two steps with a birth but no recommendations", () => {
-    expect(narrateNumberPro(analyze("13812345678"), [], true).steps.map((step) => step.id)).toEqual(["sz-base", "sz-bazi"]);
+    expect(narrateNumberPro(analyze("13812345678"), [], true).steps.map((step) => step.id)).toEqual([
+      "sz-base",
+      "sz-bazi",
+    ]);
   });
 
   it.each([
@@ -128,7 +142,9 @@ describe("narrateNumberPlain on the owner's mobile", () => {
   const report = narrateNumberPlain(analyze("13812345678"), ownerRecs, true);
 
   it("heads with the kind, the ending and the style", () => {
-    expect(report.headlineVerdict).toBe("手机号（•••5678）的有效尾号为 8，搭配参考 72 分，风格偏重主动安排、逐件推进。");
+    expect(report.headlineVerdict).toBe(
+      "手机号（•••5678）的有效尾号为 8，搭配参考 72 分，风格偏重主动安排、逐件推进。",
+    );
     expect(report.headlineTone).toBe("good");
     expect(report.badges).toEqual(["有效尾号 8", "72 分", "已结合出生时间"]);
     expect(report.moduleTitle).toBe("手机号搭配与选号参考");
@@ -165,7 +181,9 @@ describe("narrateNumberPlain branches", () => {
     expect(report.badges[2]).toBe("按号码本身评估");
     expect(report.steps[2].bullets.map((bullet) => bullet.title)).toEqual(["本次没有个人尾号排名"]);
     expect(report.steps[2].gradeTag).toBe("0 个候选");
-    expect(report.steps[1].bullets.every((bullet) => bullet.level === "info" && !bullet.detail.startsWith("个人资料"))).toBe(true);
+    expect(
+      report.steps[1].bullets.every((bullet) => bullet.level === "info" && !bullet.detail.startsWith("个人资料")),
+    ).toBe(true);
   });
 
   it("names a month clash on 运宫 as a weak area", () => {
@@ -177,7 +195,9 @@ describe("narrateNumberPlain branches", () => {
     const plain = narrateNumberPlain(clashed, ownerRecs, true);
     expect(plain.headlineTone).toBe("warn");
     expect(plain.badges[2]).toBe("整体使用匹配偏弱");
-    expect(plain.headlineVerdict.endsWith("个人核对显示整体使用匹配偏弱，宜先保留现用号码，结合实际需要比较候选。")).toBe(true);
+    expect(
+      plain.headlineVerdict.endsWith("个人核对显示整体使用匹配偏弱，宜先保留现用号码，结合实际需要比较候选。"),
+    ).toBe(true);
     const pro = narrateNumberPro(clashed, ownerRecs, true);
     expect([pro.steps[1].gradeTag, pro.badges[2]]).toEqual(["触犯月令冲克红牌", "月令红牌"]);
   });
@@ -197,7 +217,10 @@ describe("narrateNumberPlain branches", () => {
     expect(report.steps[0].bullets[1].detail).toBe(
       "只看数字，从右向左略过末尾的 3 个 0 或 5，才读到 8。字母不参与计算。实际报车牌时，按原顺序念全所有字符。",
     );
-    expect(report.remedies.map((remedy) => remedy.title)).toEqual(["保留现有车牌，统一登记写法", "下一次确有选号机会再比较"]);
+    expect(report.remedies.map((remedy) => remedy.title)).toEqual([
+      "保留现有车牌，统一登记写法",
+      "下一次确有选号机会再比较",
+    ]);
   });
 
   it.each([
@@ -232,7 +255,9 @@ describe("numberLifeAreaBullet", () => {
   it("finds 配偶 for 人际 and notes its level only when the birth was checked", () => {
     const analysis = analyze("13812345678");
     const people = numberLifeAreas[2];
-    expect(numberLifeAreaBullet(people, analysis, "手机号", true).detail.startsWith("个人资料核对中，这一项较弱。")).toBe(true);
+    expect(
+      numberLifeAreaBullet(people, analysis, "手机号", true).detail.startsWith("个人资料核对中，这一项较弱。"),
+    ).toBe(true);
     expect(numberLifeAreaBullet(people, analysis, "手机号", false)).toMatchObject({ level: "info", triggers: [] });
     expect(numberLifeAreaBullet(people, analysis, "车牌号", false).detail).toBe(people.tips["车牌号"]);
   });

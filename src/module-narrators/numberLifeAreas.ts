@@ -11,7 +11,9 @@ export const numberLifeAreaBullet = (
   kind: NumberKind,
   birthChecked: boolean,
 ): ReportBullet => {
-  const digitCount = analysis.tokens.filter((token) => token.palaces.some((palace) => row.keys.includes(palace))).length;
+  const digitCount = analysis.tokens.filter((token) =>
+    token.palaces.some((palace) => row.keys.includes(palace)),
+  ).length;
   const match = birthChecked ? analysis.baziMatches.find((entry) => row.keys.includes(entry.palace)) : undefined;
   const title = `${row.label} · ${digitCount === 0 ? "没有直接对应数位" : `有 ${digitCount} 个对应数位`}`;
   const note = match ? `${lifeAreaNotes[match.level]}。` : "";

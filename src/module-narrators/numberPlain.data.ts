@@ -57,13 +57,48 @@ export interface TailScenarioRow {
 }
 
 export const tailScenarioRows: readonly TailScenarioRow[] = [
-  { palaceWord: "官禄", plateSituation: "商务接送", otherSituation: "商务谈单", trialTip: "请一位客户回念一遍号码，看第一次是否就能念对。" },
-  { palaceWord: "财帛", plateSituation: "用车费用核对", otherSituation: "收支对账", trialTip: "把它和现有的账单编号放在一起，看手工录入时会不会混淆。" },
-  { palaceWord: "兄妹", plateSituation: "同事拼车", otherSituation: "熟人联络", trialTip: "请一位常联系的人读一遍，按听到的顺序写下来。" },
-  { palaceWord: "配偶", plateSituation: "家庭接送", otherSituation: "家人联络", trialTip: "过几分钟请家人复述最后一位数字，再对照一下。" },
-  { palaceWord: "田宅", plateSituation: "小区停车登记", otherSituation: "居家事务", trialTip: "填进一张模拟登记表，看本人和家人能否各自独立核对。" },
-  { palaceWord: "福德", plateSituation: "日常通勤", otherSituation: "个人日常使用", trialTip: "按自己习惯的分组读一遍，选读起来最顺的一组。" },
-  { palaceWord: "运宫", plateSituation: "长期固定使用", otherSituation: "长期固定使用", trialTip: "换个场合再复述一遍，选不需要额外解释的一组。" },
+  {
+    palaceWord: "官禄",
+    plateSituation: "商务接送",
+    otherSituation: "商务谈单",
+    trialTip: "请一位客户回念一遍号码，看第一次是否就能念对。",
+  },
+  {
+    palaceWord: "财帛",
+    plateSituation: "用车费用核对",
+    otherSituation: "收支对账",
+    trialTip: "把它和现有的账单编号放在一起，看手工录入时会不会混淆。",
+  },
+  {
+    palaceWord: "兄妹",
+    plateSituation: "同事拼车",
+    otherSituation: "熟人联络",
+    trialTip: "请一位常联系的人读一遍，按听到的顺序写下来。",
+  },
+  {
+    palaceWord: "配偶",
+    plateSituation: "家庭接送",
+    otherSituation: "家人联络",
+    trialTip: "过几分钟请家人复述最后一位数字，再对照一下。",
+  },
+  {
+    palaceWord: "田宅",
+    plateSituation: "小区停车登记",
+    otherSituation: "居家事务",
+    trialTip: "填进一张模拟登记表，看本人和家人能否各自独立核对。",
+  },
+  {
+    palaceWord: "福德",
+    plateSituation: "日常通勤",
+    otherSituation: "个人日常使用",
+    trialTip: "按自己习惯的分组读一遍，选读起来最顺的一组。",
+  },
+  {
+    palaceWord: "运宫",
+    plateSituation: "长期固定使用",
+    otherSituation: "长期固定使用",
+    trialTip: "换个场合再复述一遍，选不需要额外解释的一组。",
+  },
 ];
 
 /** 两条建议，按号码种类。 */
@@ -73,13 +108,15 @@ export const numberKindRemedies: Readonly<Record<NumberKind, readonly ReportReme
       title: "保留主号，先试一周联系分组",
       priority: "normal",
       trigger: "工作生活混在一起",
-      action: "把来电分成家人、客户和陌生号码三组，给客户约定回电时段；连续一周记下漏接和下班后来电的次数，再决定是否真的需要第二个号码。",
+      action:
+        "把来电分成家人、客户和陌生号码三组，给客户约定回电时段；连续一周记下漏接和下班后来电的次数，再决定是否真的需要第二个号码。",
     },
     {
       title: "已有副号，先在一个业务场景试用",
       priority: "normal",
       trigger: "考虑分开联络",
-      action: "先请一组熟悉的客户改用副号，核对来电、短信和回拨是否顺畅；银行和登录验证码仍留在主号，新号用稳了再逐项更新资料。",
+      action:
+        "先请一组熟悉的客户改用副号，核对来电、短信和回拨是否顺畅；银行和登录验证码仍留在主号，新号用稳了再逐项更新资料。",
     },
   ],
   车牌号: [

@@ -43,7 +43,9 @@ const weakPhraseOf = (analysis: NumberAnalysis, birthChecked: boolean): string =
 
 const middleSentence = (analysis: NumberAnalysis): string => {
   const tail = analysis.effectiveTailDigit;
-  const middle = analysis.tokens.filter((token) => token.role === "palace" && token.index > 0 && token.index < analysis.effectiveTailIndex);
+  const middle = analysis.tokens.filter(
+    (token) => token.role === "palace" && token.index > 0 && token.index < analysis.effectiveTailIndex,
+  );
   const repeats = middle.filter((token) => token.digit === String(tail)).length;
   const boosted = middle.filter((token) => token.boostedBy).length;
   const lead =
@@ -55,13 +57,18 @@ const middleSentence = (analysis: NumberAnalysis): string => {
   return boosted > 0 ? `${lead}其中 ${boosted} 个中间数位紧邻 0 或 5，可以在这些位置划分记忆小组。` : lead;
 };
 
-const situationOf = (row: TailScenarioRow, kind: NumberKind): string => (kind === "车牌号" ? row.plateSituation : row.otherSituation);
+const situationOf = (row: TailScenarioRow, kind: NumberKind): string =>
+  kind === "车牌号" ? row.plateSituation : row.otherSituation;
 
 const tailBullet = (recommendation: TailRecommendation, position: number, kind: NumberKind): ReportBullet => {
   const { tailDigit, reasons, warnings } = recommendation;
-  const others = [...new Set(recommendation.suggestedDigits.map((entry) => entry.digit).filter((digit) => digit !== tailDigit))];
+  const others = [
+    ...new Set(recommendation.suggestedDigits.map((entry) => entry.digit).filter((digit) => digit !== tailDigit)),
+  ];
   const fit = tailScenarioRows.find(
-    (row) => reasons.some((reason) => reason.startsWith(row.palaceWord)) && !warnings.some((warning) => warning.includes(row.palaceWord)),
+    (row) =>
+      reasons.some((reason) => reason.startsWith(row.palaceWord)) &&
+      !warnings.some((warning) => warning.includes(row.palaceWord)),
   );
   const misfit = tailScenarioRows.find((row) => warnings.some((warning) => warning.includes(row.palaceWord)));
   const detail = [
@@ -70,15 +77,23 @@ const tailBullet = (recommendation: TailRecommendation, position: number, kind: 
     `可先试读以 ${tailDigit} 收住的一组。`,
     others.length > 0 ? `中段可留意数字 ${others.join("、")} 的搭配。` : "",
   ].join("");
-  return makeReportBullet(`第 ${position} 选 · 尾号 ${tailDigit}（${recommendation.score} 分）`, detail, misfit ? "warn" : "good");
+  return makeReportBullet(
+    `第 ${position} 选 · 尾号 ${tailDigit}（${recommendation.score} 分）`,
+    detail,
+    misfit ? "warn" : "good",
+  );
 };
 
 const tailFoundDetail = (analysis: NumberAnalysis, kind: NumberKind): string => {
   const tail = analysis.effectiveTailDigit;
   const trailing = analysis.digitsOnly.length - 1 - analysis.effectiveTailIndex;
   const found =
-    trailing > 0 ? `只看数字，从右向左略过末尾的 ${trailing} 个 0 或 5，才读到 ${tail}。` : `提取出的数字序列以 ${tail} 结尾。`;
-  return found + (kind === "车牌号" ? "字母不参与计算。实际报车牌时，按原顺序念全所有字符。" : "实际报号时按原顺序念全。");
+    trailing > 0
+      ? `只看数字，从右向左略过末尾的 ${trailing} 个 0 或 5，才读到 ${tail}。`
+      : `提取出的数字序列以 ${tail} 结尾。`;
+  return (
+    found + (kind === "车牌号" ? "字母不参与计算。实际报车牌时，按原顺序念全所有字符。" : "实际报号时按原顺序念全。")
+  );
 };
 
 /** 白话版号码报告：整体风格与数位、四个生活维度、优先尾号，以及按号码种类的两条建议。 */
@@ -90,7 +105,8 @@ export const narrateNumberPlain = (
   const kind = classifyNumberKind(analysis.rawInput);
   const birthChecked = birthUsed && analysis.baziMatches.length > 0;
   const weakPhrase = weakPhraseOf(analysis, birthChecked);
-  const tone: ReportTone = weakPhrase || analysis.overallLevel === "warn" ? "warn" : analysis.overallLevel === "neutral" ? "info" : "good";
+  const tone: ReportTone =
+    weakPhrase || analysis.overallLevel === "warn" ? "warn" : analysis.overallLevel === "neutral" ? "info" : "good";
   const tail = analysis.effectiveTailDigit;
   const style = numberStyles[heavenEarthMixOf(analysis)];
   const headline =
@@ -99,11 +115,22 @@ export const narrateNumberPlain = (
   const topTails = birthChecked ? recommendations.slice(0, 3) : [];
 
   const steps = [
-    makeReportStep("plain-sz-1", 1, `${kind}的整体风格与数位搭配`, plainStepSubtitles.first, `${analysis.score} 分`, tone, [
-      makeReportBullet(`整体画像 · ${style}`, `数字 0 出现 ${analysis.count0} 次，5 出现 ${analysis.count5} 次。${portraitHints[kind]}`),
-      makeReportBullet(`怎么找到有效尾号 ${tail}`, tailFoundDetail(analysis, kind)),
-      makeReportBullet("中段与尾号怎样配合", middleSentence(analysis)),
-    ]),
+    makeReportStep(
+      "plain-sz-1",
+      1,
+      `${kind}的整体风格与数位搭配`,
+      plainStepSubtitles.first,
+      `${analysis.score} 分`,
+      tone,
+      [
+        makeReportBullet(
+          `整体画像 · ${style}`,
+          `数字 0 出现 ${analysis.count0} 次，5 出现 ${analysis.count5} 次。${portraitHints[kind]}`,
+        ),
+        makeReportBullet(`怎么找到有效尾号 ${tail}`, tailFoundDetail(analysis, kind)),
+        makeReportBullet("中段与尾号怎样配合", middleSentence(analysis)),
+      ],
+    ),
     makeReportStep(
       "plain-sz-2",
       2,

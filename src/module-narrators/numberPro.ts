@@ -33,7 +33,12 @@ import { renderProTextReport } from "./reportText";
 const toneOf = (analysis: NumberAnalysis, redCard: boolean): ReportTone =>
   redCard || analysis.overallLevel === "warn" ? "danger" : analysis.overallLevel === "great" ? "good" : "info";
 
-const heavenEarthLevels: Readonly<Record<HeavenEarthMix, ReportTone>> = { both: "good", neither: "danger", heavenOnly: "info", earthOnly: "info" };
+const heavenEarthLevels: Readonly<Record<HeavenEarthMix, ReportTone>> = {
+  both: "good",
+  neither: "danger",
+  heavenOnly: "info",
+  earthOnly: "info",
+};
 
 const heavenEarthBullet = (analysis: NumberAnalysis): ReportBullet => {
   const { count5, count0 } = analysis;
@@ -71,7 +76,12 @@ const baseStep = (analysis: NumberAnalysis, tone: ReportTone): ReportStep => ({
   ],
 });
 
-const matchLevels: Readonly<Record<BaziMatchLevel, ReportTone>> = { bad: "danger", great: "good", warn: "warn", good: "info" };
+const matchLevels: Readonly<Record<BaziMatchLevel, ReportTone>> = {
+  bad: "danger",
+  great: "good",
+  warn: "warn",
+  good: "info",
+};
 
 const matchBullet = (match: BaziMatch): ReportBullet => {
   const tag = match.clashedByMonth
@@ -132,7 +142,12 @@ const recsStep = (recommendations: readonly TailRecommendation[], orderIndex: nu
   bullets: recommendations.slice(0, 3).map((recommendation, index) => recommendationBullet(recommendation, index + 1)),
 });
 
-const remedyOf = (analysis: NumberAnalysis, tone: ReportTone, redCard: boolean, first: TailRecommendation | undefined): ReportRemedy => {
+const remedyOf = (
+  analysis: NumberAnalysis,
+  tone: ReportTone,
+  redCard: boolean,
+  first: TailRecommendation | undefined,
+): ReportRemedy => {
   const trigger = `综合评分 ${analysis.score} 分${redCard ? " + 触犯月令冲克" : ""}`;
   if (tone === "danger") {
     const action = first
@@ -143,7 +158,12 @@ const remedyOf = (analysis: NumberAnalysis, tone: ReportTone, redCard: boolean, 
       : rankBeforeChangeAction;
     return { title: remedyTitles.danger, priority: "high", trigger, action };
   }
-  return { title: tone === "good" ? remedyTitles.good : remedyTitles.other, priority: "normal", trigger, action: keepUsingAction };
+  return {
+    title: tone === "good" ? remedyTitles.good : remedyTitles.other,
+    priority: "normal",
+    trigger,
+    action: keepUsingAction,
+  };
 };
 
 /** 专业版号码报告：尾号立运与天地数、八字六宫实虚、依八字反推的前三尾号，以及一条调理。 */
@@ -157,7 +177,8 @@ export const narrateNumberPro = (
   const tail = analysis.effectiveTailDigit;
   const withBazi = birthUsed && analysis.baziMatches.length > 0;
   const leading = [baseStep(analysis, tone), ...(withBazi ? [baziStep(analysis.baziMatches, redCard)] : [])];
-  const steps = birthUsed && recommendations.length > 0 ? [...leading, recsStep(recommendations, leading.length + 1)] : leading;
+  const steps =
+    birthUsed && recommendations.length > 0 ? [...leading, recsStep(recommendations, leading.length + 1)] : leading;
   const remedies = [remedyOf(analysis, tone, redCard, recommendations[0])];
   const ending = redCard ? headlineEndings.redCard : tone === "good" ? headlineEndings.good : headlineEndings.other;
   const headlineVerdict = `号码【${analysis.digitsOnly}】总评 ${analysis.score} 分（有效尾号 ${tail} → 运宫${analysis.yunZhi}）：${ending}。`;
@@ -170,7 +191,11 @@ export const narrateNumberPro = (
     moduleSubtitle: numberProSubtitle,
     headlineVerdict,
     headlineTone: tone,
-    badges: [`评分 ${analysis.score} 分`, `有效尾号 ${tail}→运${analysis.yunZhi}`, redCard ? redCardBadge : `5×${analysis.count5} / 0×${analysis.count0}`],
+    badges: [
+      `评分 ${analysis.score} 分`,
+      `有效尾号 ${tail}→运${analysis.yunZhi}`,
+      redCard ? redCardBadge : `5×${analysis.count5} / 0×${analysis.count0}`,
+    ],
     steps,
     remedies,
     plainTextReport: renderProTextReport(numberProHeader, metaLines, headlineVerdict, steps, remedies),

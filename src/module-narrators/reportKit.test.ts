@@ -40,9 +40,22 @@ describe("renderPlainTextReport", () => {
       "no steps, one remedy",
       [],
       [remedy],
-      ["《珩岚砚麓》通俗白话版 · 题", "一句话结论：断", "", "【生活避坑与行动建议】", "  ★ 清鞋柜：把鞋柜移开一步", "", reportFooterLine],
+      [
+        "《珩岚砚麓》通俗白话版 · 题",
+        "一句话结论：断",
+        "",
+        "【生活避坑与行动建议】",
+        "  ★ 清鞋柜：把鞋柜移开一步",
+        "",
+        reportFooterLine,
+      ],
     ],
-    ["a step without bullets", [step(1, [])], [], ["《珩岚砚麓》通俗白话版 · 题", "一句话结论：断", "", "【第 1 步】第1项（吉）", "", reportFooterLine]],
+    [
+      "a step without bullets",
+      [step(1, [])],
+      [],
+      ["《珩岚砚麓》通俗白话版 · 题", "一句话结论：断", "", "【第 1 步】第1项（吉）", "", reportFooterLine],
+    ],
   ] as const)("%s", (_name, steps, remedies, lines) => {
     const text = renderPlainTextReport("题", "断", steps, remedies);
     expect(text.split("\n")).toEqual(lines);
@@ -81,12 +94,20 @@ describe("renderProTextReport", () => {
       "第 2 步｜第2项【吉】",
       "第 5 步｜第5项【吉】",
     ]);
-    expect(renderPlainTextReport("题", "断", [step(5), step(1)], []).match(/【第 \d 步】/g)).toEqual(["【第 5 步】", "【第 1 步】"]);
+    expect(renderPlainTextReport("题", "断", [step(5), step(1)], []).match(/【第 \d 步】/g)).toEqual([
+      "【第 5 步】",
+      "【第 1 步】",
+    ]);
   });
 
   it.each([
     ["no steps, no remedies", [], [], [header, "总断结论：断", ""]],
-    ["no steps, one remedy", [], [remedy], [header, "总断结论：断", "", "行动建议与调理参考：", "  ★ 清鞋柜（依据：门位受阻）：把鞋柜移开一步"]],
+    [
+      "no steps, one remedy",
+      [],
+      [remedy],
+      [header, "总断结论：断", "", "行动建议与调理参考：", "  ★ 清鞋柜（依据：门位受阻）：把鞋柜移开一步"],
+    ],
     ["a step without bullets", [step(3, [])], [], [header, "总断结论：断", "", "第 3 步｜第3项【吉】", ""]],
   ] as const)("%s", (_name, steps, remedies, lines) => {
     const text = renderProTextReport(header, [], "断", steps, remedies);
@@ -106,14 +127,28 @@ describe("report builders", () => {
 
   it("makeReportStep sets exactly the seven fields, no focus", () => {
     const made = step(2);
-    expect(Object.keys(made).sort()).toEqual(["bullets", "gradeTag", "gradeTone", "id", "orderIndex", "subtitle", "title"]);
+    expect(Object.keys(made).sort()).toEqual([
+      "bullets",
+      "gradeTag",
+      "gradeTone",
+      "id",
+      "orderIndex",
+      "subtitle",
+      "title",
+    ]);
     expect("focusPalace" in made || "focusZhiIdx" in made).toBe(false);
   });
 
   it("makePlainModuleReport keeps the fields it is given", () => {
     const steps = [step(1)];
     const report = makePlainModuleReport("题", "副", "断", "warn", ["甲", "乙"], steps, [remedy]);
-    expect(report).toMatchObject({ moduleTitle: "题", moduleSubtitle: "副", headlineVerdict: "断", headlineTone: "warn", badges: ["甲", "乙"] });
+    expect(report).toMatchObject({
+      moduleTitle: "题",
+      moduleSubtitle: "副",
+      headlineVerdict: "断",
+      headlineTone: "warn",
+      badges: ["甲", "乙"],
+    });
     expect(report.steps).toBe(steps);
     expect(report.remedies).toEqual([remedy]);
   });

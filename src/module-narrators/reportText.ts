@@ -43,7 +43,10 @@ export const renderProTextReport = (
     ...steps.flatMap(proStepLines),
     ...(remedies.length === 0
       ? []
-      : [proRemedyHeading, ...remedies.map((remedy) => `${remedyPrefix}${remedy.title}（依据：${remedy.trigger}）：${remedy.action}`)]),
+      : [
+          proRemedyHeading,
+          ...remedies.map((remedy) => `${remedyPrefix}${remedy.title}（依据：${remedy.trigger}）：${remedy.action}`),
+        ]),
   ].join("\n");
 
 /** 白话版文本报告：标题、一句话结论、各步、避坑建议，末行总是页脚。 */

@@ -4,9 +4,11 @@ import type { LastSeenPlace, LostItemType } from "./lostItems";
 
 export const lostItemTypeTips: Readonly<Record<LostItemType, string>> = {
   "钥匙 / 门禁卡": "先摸昨天穿过的衣服两侧口袋，再看门口放钥匙的托盘、门锁外侧有没有插着，最后翻包里的小夹层。",
-  "手机 / 数码": "请同伴拨打一次，静下来听震动声；再看插座和充电器旁、床缝和坐垫下面，并用自己账号的设备查找功能看最后在线的时间和位置。",
+  "手机 / 数码":
+    "请同伴拨打一次，静下来听震动声；再看插座和充电器旁、床缝和坐垫下面，并用自己账号的设备查找功能看最后在线的时间和位置。",
   "证件 / 钱包": "翻最后用过的文件夹和复印机出纸口，摸包里隐蔽的夹层，再回想出示证件后在哪张台面上整理过材料。",
-  "首饰 / 耳机": "打开手电贴着地面侧照枕套边缘、梳妆台脚和地毯边；在打扫、倒垃圾或开洗衣机之前，先查小物件容易滑进去的缝隙。",
+  "首饰 / 耳机":
+    "打开手电贴着地面侧照枕套边缘、梳妆台脚和地毯边；在打扫、倒垃圾或开洗衣机之前，先查小物件容易滑进去的缝隙。",
   "文件 / 包裹": "先看快递的签收照片和取件点，问问同住的人或前台是否代收；再翻纸堆，看看挂在椅背上的袋子。",
   其他物品: "从最后一次腾出手做别的事的地方查起，再看当时用过的台面、包的各个隔层和脚边的地面。",
 };
@@ -33,7 +35,11 @@ export const lostItemSpotsByLuoshu: Readonly<Record<number, string>> = {
   9: "明亮开阔的台面、台灯和充电的地方：翻开纸张、理开线缆看看下面。",
 };
 
-export const findItemDefaults = { itemType: "钥匙 / 门禁卡", lastSeen: "家中客厅 / 卧室", itemFallback: "其他物品" } as const;
+export const findItemDefaults = {
+  itemType: "钥匙 / 门禁卡",
+  lastSeen: "家中客厅 / 卧室",
+  itemFallback: "其他物品",
+} as const;
 
 export const findModes = {
   near: "先查身边常用区",

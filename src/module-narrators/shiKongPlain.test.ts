@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { isSixHarmony, reportFooterLine, type ModuleReport, type ReportBullet, type ReportStep } from "../reading-engine/core";
+import {
+  isSixHarmony,
+  reportFooterLine,
+  type ModuleReport,
+  type ReportBullet,
+  type ReportStep,
+} from "../reading-engine/core";
 import {
   deriveShiKongPlainContext,
   lastSeenPlaces,
@@ -71,7 +77,11 @@ describe("deriveShiKongPlainContext", () => {
 
   const bullets = (...levels: ReportBullet["level"][]): readonly ReportBullet[] =>
     levels.map((level) => ({ level, title: "", detail: "", triggers: [] }));
-  const steps = (yizhu: readonly ReportBullet[], aux: readonly ReportBullet[], auxTone: ReportStep["gradeTone"] = "info") =>
+  const steps = (
+    yizhu: readonly ReportBullet[],
+    aux: readonly ReportBullet[],
+    auxTone: ReportStep["gradeTone"] = "info",
+  ) =>
     ({
       steps: [
         { id: "sk-yizhu", orderIndex: 3, title: "", subtitle: "", gradeTag: "", gradeTone: "info", bullets: yizhu },
@@ -151,14 +161,18 @@ describe("narrateShiKongTopicPlain", () => {
     const chart = momentM();
     const ctx = deriveShiKongPlainContext(chart, shiKongTopicOf("love"), narrateShiKongPro(chart, "love"));
     const later = narrateShiKongTopicPlain("love", chart, { ...ctx, checkpoint: "4 天后" });
-    expect(later.steps[2].bullets[0].detail).toContain(`${shiKongTopicScripts.love.milestone[1]}可安排在4 天后核对一次进度。`);
+    expect(later.steps[2].bullets[0].detail).toContain(
+      `${shiKongTopicScripts.love.milestone[1]}可安排在4 天后核对一次进度。`,
+    );
   });
 });
 
 describe("narrateFindItemPlain", () => {
   it("plans the search of moment M without a context from the key card in the living room", () => {
     const report = plainOf(momentM(), "find");
-    expect(report.headlineVerdict).toBe("找钥匙 / 门禁卡，沿途与现场同时查。从家中客厅 / 卧室开始，优先看东南一侧的遮挡物。");
+    expect(report.headlineVerdict).toBe(
+      "找钥匙 / 门禁卡，沿途与现场同时查。从家中客厅 / 卧室开始，优先看东南一侧的遮挡物。",
+    );
     expect(report.moduleSubtitle).toBe("钥匙 / 门禁卡 · 家中客厅 / 卧室");
     expect(report.badges).toEqual(["钥匙 / 门禁卡", "家中客厅 / 卧室", "沿途与现场同时查"]);
     expect(report.steps[0].bullets[1].title).toBe("东南一侧可以先看");
@@ -202,7 +216,8 @@ describe("narrateFindItemPlain", () => {
     const chart = momentM();
     const ctx = deriveShiKongPlainContext(chart, shiKongTopicOf("find"), narrateShiKongPro(chart, "find"));
     const fortune = chart.zhiSlots[chart.yunZhiIdx];
-    const target = where === "运宫" ? fortune : chart.zhiSlots.find((slot) => isSixHarmony(slot.zhiIdx, fortune.zhiIdx));
+    const target =
+      where === "运宫" ? fortune : chart.zhiSlots.find((slot) => isSixHarmony(slot.zhiIdx, fortune.zhiIdx));
     if (!target) throw new Error("no partner slot");
     const report = narrateFindItemPlain(chart, { ...ctx, target, clash: true });
     expect(report.badges[2]).toBe("先查身边常用区");
@@ -224,7 +239,12 @@ describe("safety reports", () => {
     expect(want.steps.map((s) => s.orderIndex)).toEqual([1, 2, 3]);
     expect(want.remedies).toEqual([]);
     expect(want.steps[0].bullets.filter((b) => b.level === "danger")).toHaveLength(1);
-    expect(want.steps.slice(1).flatMap((s) => s.bullets).some((b) => b.level === "danger")).toBe(false);
+    expect(
+      want.steps
+        .slice(1)
+        .flatMap((s) => s.bullets)
+        .some((b) => b.level === "danger"),
+    ).toBe(false);
     expect(want.headlineVerdict).toContain(number);
     expect(want.plainTextReport).not.toContain("灵龟择日");
     expect(want.plainTextReport.endsWith(reportFooterLine)).toBe(true);

@@ -47,7 +47,8 @@ export const narrateMissingPersonPlain = (): ModuleReport => fixedReport(missing
 /** 问病：先就医，不读盘面。 */
 export const narrateHealthPlain = (): ModuleReport => fixedReport(healthTexts, "warn");
 
-const hasKey = <K extends string>(table: Readonly<Record<K, string>>, key: string): key is K => Object.hasOwn(table, key);
+const hasKey = <K extends string>(table: Readonly<Record<K, string>>, key: string): key is K =>
+  Object.hasOwn(table, key);
 
 /** 白话寻物：按物品、最后见到的地点与目标宫方位排出找寻顺序。 */
 export const narrateFindItemPlain = (chart: Chart, ctx: ShiKongPlainContext, lost?: LostItemContext): ModuleReport => {
@@ -61,7 +62,10 @@ export const narrateFindItemPlain = (chart: Chart, ctx: ShiKongPlainContext, los
   const steps = [
     makeReportStep("plain-find-1", 1, t.step1Title, place, mode, "info", [
       makeReportBullet(mode, findModeDetails[modeKey]),
-      makeReportBullet(t.directionTitle(ctx.direction), t.directionDetail(lostItemSpotsByLuoshu[ctx.target.luoshu] ?? "")),
+      makeReportBullet(
+        t.directionTitle(ctx.direction),
+        t.directionDetail(lostItemSpotsByLuoshu[ctx.target.luoshu] ?? ""),
+      ),
     ]),
     makeReportStep("plain-find-2", 2, t.step2Title(item), place, t.step2Tag, "info", [
       makeReportBullet(t.itemTipTitle, lostItemTypeTips[item]),

@@ -64,7 +64,11 @@ export const shiKongPaceOf = (f: ShiKongPaceFacts): ShiKongPace => {
 };
 
 /** 把时空盘与专业报告归结为白话报告所需的上下文。 */
-export const deriveShiKongPlainContext = (chart: Chart, topic: ShiKongTopic, proReport: ModuleReport): ShiKongPlainContext => {
+export const deriveShiKongPlainContext = (
+  chart: Chart,
+  topic: ShiKongTopic,
+  proReport: ModuleReport,
+): ShiKongPlainContext => {
   const target = findPalaceSlot(chart, topic.primaryPalace);
   const aux = findPalaceSlot(chart, topic.auxPalace);
   const t = target.zhiIdx;

@@ -8,14 +8,19 @@ export const shiKongProHeader = "【珩岚砚麓 · 实时时空五柱盘自动�
 
 export const baseStepTitle = "当下时空五柱总基调（一卦专断先立太极）";
 export const keRuleTrigger = "一时分十二刻";
-export const baseDetail = (fivePillars: string, fortuneZhi: string, grade: string, deLing: string, centreStar: number): string =>
+export const baseDetail = (
+  fivePillars: string,
+  fortuneZhi: string,
+  grade: string,
+  deLing: string,
+  centreStar: number,
+): string =>
   `本局时空五柱「${fivePillars}」。师门一时分十二刻，每刻十分钟，同一时辰内先后来问的几个人由刻柱分开；` +
   `按门规，时柱与刻柱分量最重。运宫落${fortuneZhi}，${grade}，${deLing}；中宫${centreStar}星定下此事的核心气场。`;
 
 export const centreStarTwoDetail =
   "中宫坐纯阴2黑星，压住八门：事情背后多有隐情、拖延或条款不清，切勿仓促拍板，先把桌面下的东西查清楚。";
-export const centreStarFourDetail =
-  "中宫临4星，主事态变化快、起落大：切忌赌徒心态，凡事留好退路与备用方案（B计划）。";
+export const centreStarFourDetail = "中宫临4星，主事态变化快、起落大：切忌赌徒心态，凡事留好退路与备用方案（B计划）。";
 export const centreMoodDetail = (god: string, star: number, renHe: boolean): string =>
   `当下气场由「${god} + ${star}星」领衔，${renHe ? "占人和（多得旁人协助）" : "须亲力亲为推进"}。`;
 
@@ -85,13 +90,15 @@ export const gradeRemedyTitles = {
   good: "借吉时果断落地推进",
   other: "严核条款、留足安全余量",
 } as const;
-export const dangerRemedyAction =
-  "情绪未平时不签字、不转账、不当面对质；先用灵龟择日选定安稳的吉日吉时，再重新沟通。";
-export const goodRemedyAction = (zhi: string, h: string): string => `趁「${zhi}/${h}」当令节点主动沟通推进，把利好尽早落袋为安。`;
+export const dangerRemedyAction = "情绪未平时不签字、不转账、不当面对质；先用灵龟择日选定安稳的吉日吉时，再重新沟通。";
+export const goodRemedyAction = (zhi: string, h: string): string =>
+  `趁「${zhi}/${h}」当令节点主动沟通推进，把利好尽早落袋为安。`;
 export const otherRemedyAction = "把核心诉求拆成几步小范围试行，确认对方诚意与底线后再逐步加码。";
 
 /** 寻人、问病的总评调理：不论吉凶，都是立即求助。 */
-export const safetyGradeRemedies: Readonly<Record<ShiKongSafetyTopicId, { readonly title: string; readonly action: string }>> = {
+export const safetyGradeRemedies: Readonly<
+  Record<ShiKongSafetyTopicId, { readonly title: string; readonly action: string }>
+> = {
   find_person: {
     title: "立即拨打 110 报警求助",
     action:

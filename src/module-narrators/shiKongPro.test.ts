@@ -13,7 +13,9 @@ const sweep = sweepShiKongCharts(240);
 const topicIds = shiKongTopics.map((t) => t.id);
 const isStrong = (chart: Chart, topicId: ShiKongTopicId): boolean => {
   const slot = findPalaceSlot(chart, shiKongTopicOf(topicId).primaryPalace);
-  return ["旺相", "中和偏旺"].includes(gradePalaceStrength(slot.zhiIdx, chart.pillars, chart.overlayPillars).overallGrade);
+  return ["旺相", "中和偏旺"].includes(
+    gradePalaceStrength(slot.zhiIdx, chart.pillars, chart.overlayPillars).overallGrade,
+  );
 };
 
 describe("narrateShiKongPro on moment M", () => {
@@ -63,7 +65,9 @@ describe("narrateShiKongPro grading across real moments", () => {
   it("grades a ke clash with the use god as danger, strong palace or not", () => {
     const cases = sweep.flatMap((chart) =>
       topicIds
-        .filter((id) => isSixClash(chart.pillars.ke.zhiIdx, findPalaceSlot(chart, shiKongTopicOf(id).primaryPalace).zhiIdx))
+        .filter((id) =>
+          isSixClash(chart.pillars.ke.zhiIdx, findPalaceSlot(chart, shiKongTopicOf(id).primaryPalace).zhiIdx),
+        )
         .map((id) => ({ chart, id })),
     );
     expect(cases.some(({ chart, id }) => isStrong(chart, id))).toBe(true);
@@ -72,7 +76,9 @@ describe("narrateShiKongPro grading across real moments", () => {
 
   it("never grades a strong use god in luoshu 4 as good", () => {
     const cases = sweep.flatMap((chart) =>
-      topicIds.filter((id) => findPalaceSlot(chart, shiKongTopicOf(id).primaryPalace).luoshu === 4 && isStrong(chart, id)).map((id) => ({ chart, id })),
+      topicIds
+        .filter((id) => findPalaceSlot(chart, shiKongTopicOf(id).primaryPalace).luoshu === 4 && isStrong(chart, id))
+        .map((id) => ({ chart, id })),
     );
     expect(cases.length).toBeGreaterThan(0);
     const tones = cases.map(({ chart, id }) => narrateShiKongPro(chart, id).headlineTone);
@@ -80,7 +86,12 @@ describe("narrateShiKongPro grading across real moments", () => {
   });
 
   it("uses every tone over the sweep, with the matching phrase as the main step's tag", () => {
-    const phrases = { good: "旺相可成 · 顺势推进", danger: "冲克受阻 · 宜守忌冒进", warn: "波折反复 · 须防暗耗细节", info: "平稳可缓进" };
+    const phrases = {
+      good: "旺相可成 · 顺势推进",
+      danger: "冲克受阻 · 宜守忌冒进",
+      warn: "波折反复 · 须防暗耗细节",
+      info: "平稳可缓进",
+    };
     const seen = new Set<string>();
     for (const chart of sweep.slice(0, 60)) {
       for (const id of topicIds) {
@@ -96,9 +107,12 @@ describe("narrateShiKongPro grading across real moments", () => {
 describe("narrateShiKongPro steps", () => {
   it.each([
     ...(["comprehensive", "wealth", "career", "love", "travel", "find_person"] as const).map((id) => [id, 2] as const),
-    ...(["loan", "thirdparty", "health", "property", "buycar", "beauty", "find"] as const).map((id) => [id, 3] as const),
+    ...(["loan", "thirdparty", "health", "property", "buycar", "beauty", "find"] as const).map(
+      (id) => [id, 3] as const,
+    ),
   ])("%s gives the main step %i bullets", (id, count) => {
-    for (const chart of sweep.slice(0, 12)) expect(stepOf(narrateShiKongPro(chart, id), "sk-main").bullets).toHaveLength(count);
+    for (const chart of sweep.slice(0, 12))
+      expect(stepOf(narrateShiKongPro(chart, id), "sk-main").bullets).toHaveLength(count);
   });
 
   it("keeps at most three star advisories after the grade remedy", () => {
@@ -135,12 +149,16 @@ describe("narrateShiKongPro steps", () => {
     const anonymous = stepOf(narrateShiKongPro(overlaid, "love"), "sk-aux");
     expect(anonymous.subtitle).toBe("辅看 福德（子） + 叠加本命八字");
     expect(anonymous.bullets[1].title).toBe("叠加本命合参（属兔）：丁卯年柱");
-    expect(stepOf(narrateShiKongPro(overlaid, "love", "王女士"), "sk-aux").bullets[1].title).toBe("叠加本命合参（王女士）：丁卯年柱");
+    expect(stepOf(narrateShiKongPro(overlaid, "love", "王女士"), "sk-aux").bullets[1].title).toBe(
+      "叠加本命合参（王女士）：丁卯年柱",
+    );
   });
 });
 
 describe("narrateShiKongPro for a missing person or a health question", () => {
-  const reports = sweep.flatMap((chart) => (["find_person", "health"] as const).map((id) => ({ id, report: narrateShiKongPro(chart, id) })));
+  const reports = sweep.flatMap((chart) =>
+    (["find_person", "health"] as const).map((id) => ({ id, report: narrateShiKongPro(chart, id) })),
+  );
 
   it("meets every grade", () => {
     for (const id of ["find_person", "health"]) {
@@ -156,7 +174,9 @@ describe("narrateShiKongPro for a missing person or a health question", () => {
       expect(first.title).toContain(id === "find_person" ? "110" : "120");
       expect(first.trigger).toBe(`时空五柱问【${shiKongTopicOf(id).label}】总评：${report.badges[2]}`);
       expect(report.plainTextReport).not.toContain("灵龟择日");
-      const timing = stepOf(report, "sk-timing").bullets.map((b) => b.detail).join("");
+      const timing = stepOf(report, "sk-timing")
+        .bullets.map((b) => b.detail)
+        .join("");
       expect(timing).toContain(id === "find_person" ? "110" : "120");
       expect(timing).toMatch(/不能代替现在/);
       const useGod = stepOf(report, "sk-main").bullets[0].detail;

@@ -1,4 +1,11 @@
-import { buildStarAdvisories, earthlyBranches, fivePillarsOf, type Chart, type ModuleReport, type ReportRemedy } from "../reading-engine/core";
+import {
+  buildStarAdvisories,
+  earthlyBranches,
+  fivePillarsOf,
+  type Chart,
+  type ModuleReport,
+  type ReportRemedy,
+} from "../reading-engine/core";
 import { renderProTextReport } from "./reportText";
 import { buildShiKongProBasis, type ShiKongProBasis } from "./shiKongProBasis";
 import { buildShiKongProSteps } from "./shiKongProSteps";
@@ -17,7 +24,8 @@ import {
 const gradeRemedy = (b: ShiKongProBasis): ReportRemedy => {
   const trigger = `时空五柱问【${b.topic.label}】总评：${b.verdict}`;
   if (b.safetyTopic) return { ...safetyGradeRemedies[b.safetyTopic], priority: "high", trigger };
-  if (b.grade === "danger") return { title: gradeRemedyTitles.danger, priority: "high", trigger, action: dangerRemedyAction };
+  if (b.grade === "danger")
+    return { title: gradeRemedyTitles.danger, priority: "high", trigger, action: dangerRemedyAction };
   if (b.grade === "good") {
     const action = goodRemedyAction(b.primary.slot.zhi, earthlyBranches[b.harmonyIdx]);
     return { title: gradeRemedyTitles.good, priority: "normal", trigger, action };
@@ -28,7 +36,12 @@ const gradeRemedy = (b: ShiKongProBasis): ReportRemedy => {
 const advisoryRemedies = (chart: Chart): readonly ReportRemedy[] =>
   buildStarAdvisories(chart)
     .slice(0, 3)
-    .map((a) => ({ title: a.proTitle, priority: a.priority, trigger: a.triggerPro, action: `${a.plainAction}（${a.proAction}）` }));
+    .map((a) => ({
+      title: a.proTitle,
+      priority: a.priority,
+      trigger: a.triggerPro,
+      action: `${a.plainAction}（${a.proAction}）`,
+    }));
 
 const headlineOf = (b: ShiKongProBasis): string => {
   const zhi = b.primary.slot.zhi;
@@ -43,7 +56,9 @@ const metaLinesOf = (b: ShiKongProBasis): readonly string[] => {
   const p = b.chart.pillars;
   return [
     `起局时间：公历 ${p.solar.text}（${p.lunar.fullText} · 第${p.keIndex}刻）`,
-    `时空五柱：${fivePillarsOf(p).map((q) => q.ganZhi).join(" ")}`,
+    `时空五柱：${fivePillarsOf(p)
+      .map((q) => q.ganZhi)
+      .join(" ")}`,
     `专问事项：${b.topic.label}（主用神：${b.primary.slot.palace}${b.primary.slot.zhi} · 辅用神：${b.aux.slot.palace}${b.aux.slot.zhi}）`,
   ];
 };

@@ -62,7 +62,12 @@ export interface ShiKongProBasis {
 }
 
 /** 专业断语一条，附其所据的盘面事实。 */
-export const proBullet = (level: ReportTone, title: string, detail: string, triggers: readonly string[]): ReportBullet => ({
+export const proBullet = (
+  level: ReportTone,
+  title: string,
+  detail: string,
+  triggers: readonly string[],
+): ReportBullet => ({
   level,
   title,
   detail,
@@ -85,7 +90,9 @@ export const hasRelationKind = (relations: readonly PillarRelation[], kinds: rea
   relations.some((relation) => relation.kinds.some((kind) => kinds.includes(kind)));
 
 /** 总评：依次取第一条成立者。 */
-const gradeOf = (b: Pick<ShiKongProBasis, "strong" | "clash" | "friction" | "keClash" | "hiddenDrain" | "primary" | "notes">): ReportTone => {
+const gradeOf = (
+  b: Pick<ShiKongProBasis, "strong" | "clash" | "friction" | "keClash" | "hiddenDrain" | "primary" | "notes">,
+): ReportTone => {
   const { cell } = b.primary;
   if (b.strong && !b.clash && cell.baMenShort !== "凶门" && cell.jiuXing !== 4) return "good";
   if (b.keClash || b.clash || cell.jiuXing === 4 || b.notes.some((note) => note.level === "danger")) return "danger";
@@ -138,7 +145,8 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
     reading: lookupPalaceStarReading(primary.slot.luoshu, star),
     fortuneStrong: isStrongGrade(fortuneStrength.overallGrade),
     auxStrong: isStrongGrade(auxStrength.overallGrade),
-    keSupport: ke.zhiIdx === p || isSixHarmony(ke.zhiIdx, p) || elementRelation(ke.zhiWuXing, primary.slot.wuXing) === "生我",
+    keSupport:
+      ke.zhiIdx === p || isSixHarmony(ke.zhiIdx, p) || elementRelation(ke.zhiWuXing, primary.slot.wuXing) === "生我",
     grade,
     verdict: shiKongVerdictPhrases[grade],
     harmonyIdx: sixHarmonyBranchOf(p),

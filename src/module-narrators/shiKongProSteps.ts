@@ -52,19 +52,34 @@ const baseStep = (b: ShiKongProBasis): ReportStep => {
       : centreStar === 4
         ? t.centreStarFourDetail
         : t.centreMoodDetail(fortune.cell.baShen ?? "", fortune.cell.jiuXing, chart.renHe.hasRenHe);
-  return step("sk-base", 1, t.baseStepTitle, `专问【${b.topic.label}】· ${b.topic.focusDesc}`, fortune, b.fortuneStrength.overallGrade, tone, [
-    bullet(
-      tone,
-      `四步推宫落点：命（${chart.mingGua ?? ""}·${mingZhi}）→ 运（${chart.yunGua ?? ""}·${fortune.slot.zhi}）`,
-      t.baseDetail(five, fortune.slot.zhi, b.fortuneStrength.overallGrade, b.fortuneStrength.deLingLabel, centreStar),
-      [`运宫${fortune.slot.zhi}`, `中宫${centreStar}星`, t.keRuleTrigger, chart.baShenSourceLabel, chart.jiuXingSourceLabel],
-    ),
-    bullet(centreStar === 2 || centreStar === 4 ? "warn" : "info", `运宫神星提示：${cellLine(fortune)}`, moodDetail, [
-      fortune.cell.baMen ?? "",
-      fortune.cell.baShen ?? "",
-      `运宫${fortune.cell.jiuXing}星`,
-    ]),
-  ]);
+  return step(
+    "sk-base",
+    1,
+    t.baseStepTitle,
+    `专问【${b.topic.label}】· ${b.topic.focusDesc}`,
+    fortune,
+    b.fortuneStrength.overallGrade,
+    tone,
+    [
+      bullet(
+        tone,
+        `四步推宫落点：命（${chart.mingGua ?? ""}·${mingZhi}）→ 运（${chart.yunGua ?? ""}·${fortune.slot.zhi}）`,
+        t.baseDetail(five, fortune.slot.zhi, b.fortuneStrength.overallGrade, b.fortuneStrength.deLingLabel, centreStar),
+        [
+          `运宫${fortune.slot.zhi}`,
+          `中宫${centreStar}星`,
+          t.keRuleTrigger,
+          chart.baShenSourceLabel,
+          chart.jiuXingSourceLabel,
+        ],
+      ),
+      bullet(centreStar === 2 || centreStar === 4 ? "warn" : "info", `运宫神星提示：${cellLine(fortune)}`, moodDetail, [
+        fortune.cell.baMen ?? "",
+        fortune.cell.baShen ?? "",
+        `运宫${fortune.cell.jiuXing}星`,
+      ]),
+    ],
+  );
 };
 
 const primaryDetail = (b: ShiKongProBasis): string => {
@@ -123,18 +138,25 @@ const mainStep = (b: ShiKongProBasis): ReportStep => {
 };
 
 const relationBullet = (r: UseGodRelation): ReportBullet =>
-  bullet(r.tone, `${r.pillarLabel}「${r.pillarGanZhi}」→ 用神${r.targetZhi}【${r.zhiActionTag}】`, `${r.plainSummary}（干支细理：${r.proSummary}）`, [
-    `${r.pillarLabel}${r.pillarGanZhi}`,
-    `天干${r.ganRelation}`,
-    r.zhiActionTag,
-    ...(r.hasSelfXingBreakHe ? [t.selfXingTrigger] : []),
-    ...(r.fourXingNote ? [t.fourXingTrigger] : []),
-  ]);
+  bullet(
+    r.tone,
+    `${r.pillarLabel}「${r.pillarGanZhi}」→ 用神${r.targetZhi}【${r.zhiActionTag}】`,
+    `${r.plainSummary}（干支细理：${r.proSummary}）`,
+    [
+      `${r.pillarLabel}${r.pillarGanZhi}`,
+      `天干${r.ganRelation}`,
+      r.zhiActionTag,
+      ...(r.hasSelfXingBreakHe ? [t.selfXingTrigger] : []),
+      ...(r.fourXingNote ? [t.fourXingTrigger] : []),
+    ],
+  );
 
 const yizhuStep = (b: ShiKongProBasis): ReportStep => {
   const { day, hour, ke } = b.chart.pillars;
   const branches = fivePillarsOf(b.chart.pillars).map((p) => p.zhiIdx);
-  const relations = [day, hour, ke].map((p) => relatePillarToUseGod(p, b.primary.slot.zhiIdx, branches, b.chart.gender));
+  const relations = [day, hour, ke].map((p) =>
+    relatePillarToUseGod(p, b.primary.slot.zhiIdx, branches, b.chart.gender),
+  );
   const [tag, tone]: readonly [string, ReportTone] = relations.some((r) => r.tone === "warn" || r.tone === "danger")
     ? [t.yizhuGrades.warn, "warn"]
     : relations.some((r) => r.tone === "good")
@@ -166,7 +188,13 @@ const overlayBullet = (b: ShiKongProBasis): ReportBullet[] => {
   const y = overlay.year;
   const p = b.primary.slot.zhiIdx;
   const yClash = isSixClash(y.zhiIdx, p);
-  const yHarmony = isSixHarmony(y.zhiIdx, p) || completesThreeHarmony(p, y.zhiIdx, fivePillarsOf(b.chart.pillars).map((q) => q.zhiIdx));
+  const yHarmony =
+    isSixHarmony(y.zhiIdx, p) ||
+    completesThreeHarmony(
+      p,
+      y.zhiIdx,
+      fivePillarsOf(b.chart.pillars).map((q) => q.zhiIdx),
+    );
   const asker = b.askerLabel || `属${zodiacAnimals[y.zhiIdx]}`;
   return [
     bullet(
@@ -208,20 +236,29 @@ const timingStep = (b: ShiKongProBasis): ReportStep => {
   const h = earthlyBranches[b.harmonyIdx];
   const c = earthlyBranches[b.clashIdx];
   const safety = b.safetyTopic;
-  return step("sk-timing", 5, t.timingStepTitle, `以主用神「${zhi}」定到位、相合与冲破节点`, b.primary, `吉应：${zhi}/${h}`, "info", [
-    bullet(
-      "good",
-      `起效/推进节点：逢「${zhi}」或六合「${h}」之日/月`,
-      safety ? t.safetyTimingOnDetail[safety](zhi, h) : t.timingOnDetail(zhi, h),
-      [`到位${zhi}`, `六合${h}`],
-    ),
-    bullet(
-      "warn",
-      `避忌/变数节点：逢对冲「${c}」之日/月须防反复`,
-      safety ? t.safetyTimingBreakDetail[safety](c) : t.timingBreakDetail(c),
-      [`六冲${c}`],
-    ),
-  ]);
+  return step(
+    "sk-timing",
+    5,
+    t.timingStepTitle,
+    `以主用神「${zhi}」定到位、相合与冲破节点`,
+    b.primary,
+    `吉应：${zhi}/${h}`,
+    "info",
+    [
+      bullet(
+        "good",
+        `起效/推进节点：逢「${zhi}」或六合「${h}」之日/月`,
+        safety ? t.safetyTimingOnDetail[safety](zhi, h) : t.timingOnDetail(zhi, h),
+        [`到位${zhi}`, `六合${h}`],
+      ),
+      bullet(
+        "warn",
+        `避忌/变数节点：逢对冲「${c}」之日/月须防反复`,
+        safety ? t.safetyTimingBreakDetail[safety](c) : t.timingBreakDetail(c),
+        [`六冲${c}`],
+      ),
+    ],
+  );
 };
 
 /** 五步：总基调、核心用神、一柱定乾坤、辅用神与人盘、应期。 */

@@ -14,7 +14,8 @@ export const healthTexts = {
 } as const;
 
 export const findTexts = {
-  title: (gua: string, luoshu: number, direction: string): string => `失物方位与动静研判（${gua}${luoshu} · ${direction}）`,
+  title: (gua: string, luoshu: number, direction: string): string =>
+    `失物方位与动静研判（${gua}${luoshu} · ${direction}）`,
   opening: (direction: string, gua: string): string =>
     `${findMethodName}以问事此刻立极起盘，盘中即见失物当下之状，不必追问丢失时间；先往${direction}（${gua}卦）方向找寻。`,
   near: "用神与运宫同支或六合，失物仍在熟悉范围内：重点翻抽屉、衣袋与墙角。",
@@ -47,7 +48,8 @@ export const loanTexts = {
 
 export const buycarTexts = {
   title: (zhi: string): string => `买车 / 大件物品品质专断（子女宫 ${zhi}）`,
-  lead: (zhi: string, grade: string, deLing: string): string => `师门以子女宫看车辆与大件：子女宫${zhi}${grade}，${deLing}。`,
+  lead: (zhi: string, grade: string, deLing: string): string =>
+    `师门以子女宫看车辆与大件：子女宫${zhi}${grade}，${deLing}。`,
   good: "物件扎实、品质好、保值，值得砍价后成交。",
   bad: "须防暗伤、溢价或日后维修麻烦：请第三方独立检测、多家比价，切勿冲动下单。",
   price: (deLing: string, inSeason: boolean): string =>
@@ -57,8 +59,7 @@ export const buycarTexts = {
 export const beautyTexts = {
   title: (zhi: string, auxZhi: string): string => `美容手术 / 签约文书专断（父母宫 ${zhi} · 外环境迁移 ${auxZhi}）`,
   lead: (zhi: string, grade: string): string => `师门以父母宫看美容手术与签约文书：父母宫${zhi}${grade}。`,
-  danger:
-    "美容手术的真实效果可能不及宣传，恢复期风险也偏高：请多比较正规公立医院，暂缓决定；合同谈判须防暗藏条款。",
+  danger: "美容手术的真实效果可能不及宣传，恢复期风险也偏高：请多比较正规公立医院，暂缓决定；合同谈判须防暗藏条款。",
   good: "过程顺利、满意度高：选正规机构，条款写清即可推进。",
   other: "期望宜放平，方案多谈几轮、逐步完善再定。",
 } as const;

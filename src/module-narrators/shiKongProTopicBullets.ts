@@ -63,7 +63,9 @@ const thirdPartyBullet = (b: ShiKongProBasis): ReportBullet => {
   const detail = [
     romanticStar ? thirdPartyTexts.starHigh(star) : thirdPartyTexts.starCalm(star),
     shown ? thirdPartyTexts.harmonyShown(h) : thirdPartyTexts.harmonyHidden(h),
-    kanDuiHigh ? thirdPartyTexts.kanDuiHigh(cell.houTian, slot.luoshu) : thirdPartyTexts.kanDuiCalm(cell.houTian, slot.luoshu),
+    kanDuiHigh
+      ? thirdPartyTexts.kanDuiHigh(cell.houTian, slot.luoshu)
+      : thirdPartyTexts.kanDuiCalm(cell.houTian, slot.luoshu),
   ].join("");
   return bullet(level, thirdPartyTexts.title, detail, [
     `配偶临${star}星`,
@@ -76,7 +78,13 @@ const loanBullet = (b: ShiKongProBasis): ReportBullet => {
   const { zhi } = b.primary.slot;
   const grade = b.primaryStrength.overallGrade;
   const level: ReportTone = b.keSupport ? "good" : b.friction || b.clash ? "warn" : "info";
-  const state = b.friction ? loanTexts.friction : b.clash ? loanTexts.clash : b.strong ? loanTexts.strong : loanTexts.weak;
+  const state = b.friction
+    ? loanTexts.friction
+    : b.clash
+      ? loanTexts.clash
+      : b.strong
+        ? loanTexts.strong
+        : loanTexts.weak;
   return bullet(level, loanTexts.title, loanTexts.lead(zhi, grade) + state, [`财帛${zhi}`, grade]);
 };
 
@@ -88,7 +96,10 @@ const buycarBullet = (b: ShiKongProBasis): ReportBullet => {
     buycarTexts.lead(zhi, b.primaryStrength.overallGrade, b.primaryStrength.deLingLabel) +
     (good ? buycarTexts.good : buycarTexts.bad) +
     buycarTexts.price(price.deLingLabel, price.deLing);
-  return bullet(good ? "good" : "warn", buycarTexts.title(zhi), detail, [`子女宫(物品)${zhi}`, b.primaryStrength.deLingLabel]);
+  return bullet(good ? "good" : "warn", buycarTexts.title(zhi), detail, [
+    `子女宫(物品)${zhi}`,
+    b.primaryStrength.deLingLabel,
+  ]);
 };
 
 const beautyBullet = (b: ShiKongProBasis): ReportBullet => {

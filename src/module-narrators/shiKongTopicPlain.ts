@@ -9,7 +9,13 @@ import {
 } from "../reading-engine/core";
 import { makePlainModuleReport, makeReportBullet, makeReportStep } from "./reportBuilders";
 import type { ShiKongPlainContext } from "./shiKongPlainContext";
-import { helperSentence, milestoneSentence, paceNotes, plainOutlookByTone, topicPlainTexts as t } from "./shiKongPlain.data";
+import {
+  helperSentence,
+  milestoneSentence,
+  paceNotes,
+  plainOutlookByTone,
+  topicPlainTexts as t,
+} from "./shiKongPlain.data";
 import { shiKongTopicExtraTexts } from "./shiKongTopicExtras.data";
 import { shiKongTopicScripts } from "./shiKongTopicScripts.data";
 import type { ShiKongScriptedTopicId, ShiKongTopicId } from "./shiKongTypes";
@@ -17,11 +23,14 @@ import type { ShiKongScriptedTopicId, ShiKongTopicId } from "./shiKongTypes";
 export { shiKongTopicScripts };
 
 const extraConditions: Partial<Record<ShiKongTopicId, (chart: Chart, ctx: ShiKongPlainContext) => boolean>> = {
-  property: (chart, ctx) => gradePalaceStrength(ctx.aux.zhiIdx, chart.pillars, chart.overlayPillars).overallGrade === "旺相",
+  property: (chart, ctx) =>
+    gradePalaceStrength(ctx.aux.zhiIdx, chart.pillars, chart.overlayPillars).overallGrade === "旺相",
   buycar: (chart, ctx) => gradePalaceStrength(ctx.aux.zhiIdx, chart.pillars).deLing,
   thirdparty: (chart, ctx) => {
     const star = chart.cells[ctx.target.luoshu].jiuXing;
-    return fivePillarsOf(chart.pillars).some((q) => isSixHarmony(q.zhiIdx, ctx.target.zhiIdx)) || star === 1 || star === 7;
+    return (
+      fivePillarsOf(chart.pillars).some((q) => isSixHarmony(q.zhiIdx, ctx.target.zhiIdx)) || star === 1 || star === 7
+    );
   },
   beauty: (chart, ctx) => {
     const cell = chart.cells[ctx.aux.luoshu];
@@ -38,7 +47,13 @@ const shiKongTopicExtraBullet = (topicId: string, chart: Chart, ctx: ShiKongPlai
 };
 
 const paceNoteOf = (ctx: ShiKongPlainContext): string =>
-  ctx.clash ? paceNotes.clash : ctx.friction ? paceNotes.friction : ctx.cooperation === "ready" ? paceNotes.ready : paceNotes.other;
+  ctx.clash
+    ? paceNotes.clash
+    : ctx.friction
+      ? paceNotes.friction
+      : ctx.cooperation === "ready"
+        ? paceNotes.ready
+        : paceNotes.other;
 
 const isScripted = (id: string): id is ShiKongScriptedTopicId => Object.hasOwn(shiKongTopicScripts, id);
 
@@ -71,7 +86,9 @@ export const narrateShiKongTopicPlain = (topicId: string, chart: Chart, ctx: Shi
       t.step4Subtitle,
       t.step4Tag,
       "info",
-      s.actions.map(([title, text], i) => (i < 2 ? makeReportBullet(`✅ ${title}`, text, "good") : makeReportBullet(`❌ ${title}`, text, "warn"))),
+      s.actions.map(([title, text], i) =>
+        i < 2 ? makeReportBullet(`✅ ${title}`, text, "good") : makeReportBullet(`❌ ${title}`, text, "warn"),
+      ),
     ),
   ];
   const remedies: readonly ReportRemedy[] = s.followUp.map(([title, text], i) => ({

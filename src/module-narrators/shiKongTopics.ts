@@ -6,10 +6,12 @@ import { shiKongTopicRows, shiKongVerdictRows } from "./shiKongTopics.data";
 export const shiKongTopics: readonly ShiKongTopic[] = shiKongTopicRows;
 
 /** 按 id 取主题；表中没有的 id 按首项「综合运势」读。 */
-export const shiKongTopicOf = (id: string): ShiKongTopic => shiKongTopics.find((topic) => topic.id === id) ?? shiKongTopics[0];
+export const shiKongTopicOf = (id: string): ShiKongTopic =>
+  shiKongTopics.find((topic) => topic.id === id) ?? shiKongTopics[0];
 
 /** 寻人与问病：人身安全为先，断语不叫人等待、择日或观望。 */
-export const isShiKongSafetyTopic = (id: ShiKongTopicId): id is ShiKongSafetyTopicId => id === "find_person" || id === "health";
+export const isShiKongSafetyTopic = (id: ShiKongTopicId): id is ShiKongSafetyTopicId =>
+  id === "find_person" || id === "health";
 
 /** 问事总评的断语，按总评基调。 */
 export const shiKongVerdictPhrases: Readonly<Record<ReportTone, string>> = shiKongVerdictRows;

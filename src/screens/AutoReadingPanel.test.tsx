@@ -1,14 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNatalChart, buildPillarSet, buildProAnnualReport, defaultBirthInput, reportFooterLine } from "../reading-engine/core";
+import {
+  buildNatalChart,
+  buildPillarSet,
+  buildProAnnualReport,
+  defaultBirthInput,
+  reportFooterLine,
+} from "../reading-engine/core";
 import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-engine/plain";
 import type { AnnualSummaryCardInput } from "../board-visuals";
 import { AutoReadingPanel, type AutoReadingPanelProps } from "./AutoReadingPanel";
 import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
 import { ActionLineText } from "./annualReading/readingPieces";
 
-const demoChart = buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })), "female");
+const demoChart = buildNatalChart(
+  buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })),
+  "female",
+);
 
 let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
 let execCommand: ReturnType<typeof vi.fn<() => boolean>>;
@@ -28,7 +37,8 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-const renderPanel = (props: Partial<AutoReadingPanelProps> = {}) => render(<AutoReadingPanel chart={demoChart} {...props} />);
+const renderPanel = (props: Partial<AutoReadingPanelProps> = {}) =>
+  render(<AutoReadingPanel chart={demoChart} {...props} />);
 const heading = () => screen.getByRole("heading", { level: 2 });
 const yearField = () => screen.getByRole("textbox", { name: "自定义年份" });
 
@@ -40,7 +50,9 @@ describe("report year", () => {
     renderPanel({ readingStyle: "pro" });
     expect(heading()).toHaveTextContent("珩岚砚麓 · 专业智能解盘报告");
     expect(screen.getByRole("button", { name: "2026 丙午" })).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getByText(/当前顺断脉络/)).toHaveTextContent("当前顺断脉络（中年财官家庭盘（36–55岁） · 约 39 岁 · 丙午年）：");
+    expect(screen.getByText(/当前顺断脉络/)).toHaveTextContent(
+      "当前顺断脉络（中年财官家庭盘（36–55岁） · 约 39 岁 · 丙午年）：",
+    );
   });
 
   it("follows a year pill and the life-stage choice", () => {
@@ -79,7 +91,11 @@ describe("report year", () => {
   it("a trend bar picks its year and the pressed bar is the report year", () => {
     renderPanel();
     const bars = within(screen.getByRole("group", { name: "选择报告年份" })).getAllByRole("button");
-    expect(bars.map((bar) => bar.getAttribute("aria-label")?.slice(0, 9))).toEqual(["查看 2024 年", "查看 2025 年", "查看 2026 年"]);
+    expect(bars.map((bar) => bar.getAttribute("aria-label")?.slice(0, 9))).toEqual([
+      "查看 2024 年",
+      "查看 2025 年",
+      "查看 2026 年",
+    ]);
     expect(bars[1]).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(bars[2]);
     expect(heading()).toHaveTextContent("2026 个人运势白话报告");
@@ -144,16 +160,39 @@ describe("plain layout filters and cards", () => {
   it("only key warnings drops the daily card, checks, traits, dimensions, lucky profile and months", () => {
     renderPanel();
     expect(screen.getByRole("region", { name: "今日运势速查" })).toBeInTheDocument();
-    expect(chipNames()).toEqual(["年度总评", "今日宜忌", "性格与四维", "大势", "财运", "事业", "感情", "房产", "亲子", "健康", "12 个月", "行动清单", "只看重点避坑"]);
+    expect(chipNames()).toEqual([
+      "年度总评",
+      "今日宜忌",
+      "性格与四维",
+      "大势",
+      "财运",
+      "事业",
+      "感情",
+      "房产",
+      "亲子",
+      "健康",
+      "12 个月",
+      "行动清单",
+      "只看重点避坑",
+    ]);
     fireEvent.click(screen.getByRole("button", { name: "只看重点避坑" }));
     expect(screen.getByRole("button", { name: "看全部详断" })).toHaveAttribute("aria-pressed", "true");
-    ["今日运势速查", "先验准，再信我", "一、你的核心性格与天赋画像", "二、2025 年四大核心维度状态速览", "你的日常生活赋能指南", "2025 年的 12 个月"].forEach(
-      (name) => expect(screen.queryByRole("region", { name })).toBeNull(),
-    );
+    [
+      "今日运势速查",
+      "先验准，再信我",
+      "一、你的核心性格与天赋画像",
+      "二、2025 年四大核心维度状态速览",
+      "你的日常生活赋能指南",
+      "2025 年的 12 个月",
+    ].forEach((name) => expect(screen.queryByRole("region", { name })).toBeNull());
     expect(chipNames()).not.toContain("今日宜忌");
     expect(chipNames()).not.toContain("12 个月");
     const wealth = screen.getByRole("region", { name: /财/ });
-    expect(within(wealth).getAllByRole("heading", { level: 4 }).map((h) => h.textContent)).toEqual(["没到手的钱别拿来付定金"]);
+    expect(
+      within(wealth)
+        .getAllByRole("heading", { level: 4 })
+        .map((h) => h.textContent),
+    ).toEqual(["没到手的钱别拿来付定金"]);
     expect(screen.getByRole("region", { name: "专属生活避坑与行动清单" })).toBeInTheDocument();
   });
 
@@ -171,7 +210,10 @@ describe("plain layout filters and cards", () => {
     const save = vi.fn((_input: AnnualSummaryCardInput) => true);
     renderPanel({ onSaveAnnualCard: save });
     fireEvent.click(screen.getByRole("button", { name: "生成我的 2025 专属运势签（隐去生日）" }));
-    expect(save.mock.lastCall?.[0]).toMatchObject({ targetYear: 2025, upcomingHints: ["农历十一月（约12月）（谨慎安排月）", "农历十二月（约次年1月）（稳步积累月）"] });
+    expect(save.mock.lastCall?.[0]).toMatchObject({
+      targetYear: 2025,
+      upcomingHints: ["农历十一月（约12月）（谨慎安排月）", "农历十二月（约次年1月）（稳步积累月）"],
+    });
     expect(screen.getByText("已生成你的 2025 专属运势签（已自动隐去生日，可放心发微信/朋友圈）")).toBeInTheDocument();
     save.mockReturnValue(false);
     fireEvent.click(screen.getByRole("button", { name: "生成我的 2025 专属运势签（隐去生日）" }));
@@ -237,9 +279,20 @@ describe("professional layout", () => {
 
   it("a step without a focus branch has no locate button and its pill calls nothing", () => {
     const base = convertAnnualReportStyle(buildProAnnualReport(demoChart, 2026), "pro");
-    const report = { ...base, steps: base.steps.map((step, i) => (i === 0 ? { ...step, focusZhiIdx: undefined } : step)) };
+    const report = {
+      ...base,
+      steps: base.steps.map((step, i) => (i === 0 ? { ...step, focusZhiIdx: undefined } : step)),
+    };
     const onFocusZhi = vi.fn();
-    render(<ProAnnualLayout report={report} reportYear={2026} stepFilter="all" onStepFilter={() => undefined} onFocusZhi={onFocusZhi} />);
+    render(
+      <ProAnnualLayout
+        report={report}
+        reportYear={2026}
+        stepFilter="all"
+        onStepFilter={() => undefined}
+        onFocusZhi={onFocusZhi}
+      />,
+    );
     const [first, second] = screen.getAllByRole("region");
     expect(within(first).queryByRole("button", { name: /定位/ })).toBeNull();
     fireEvent.click(within(second).getByRole("button", { name: "定位「运宫·戌」" }));
@@ -272,7 +325,9 @@ describe("pieces and optional parts", () => {
     const onReadingStyleChange = vi.fn();
     renderPanel({ onOpenCompatibility, onReadingStyleChange });
     fireEvent.click(screen.getByRole("button", { name: "测双人合盘速配 →" }));
-    fireEvent.click(within(screen.getByRole("group", { name: "解盘语言风格切换" })).getByRole("button", { name: "专业排盘版" }));
+    fireEvent.click(
+      within(screen.getByRole("group", { name: "解盘语言风格切换" })).getByRole("button", { name: "专业排盘版" }),
+    );
     expect(onOpenCompatibility).toHaveBeenCalledTimes(1);
     expect(onReadingStyleChange).toHaveBeenCalledWith("pro");
   });

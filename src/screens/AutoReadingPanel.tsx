@@ -83,7 +83,10 @@ export function AutoReadingPanel({
   useEffect(() => () => clearTimeout(shareTimer.current), []);
 
   const isPlain = readingStyle === "plain";
-  const proReport = useMemo(() => buildProAnnualReport(chart, reportYear, stageOverride(stage)), [chart, reportYear, stage]);
+  const proReport = useMemo(
+    () => buildProAnnualReport(chart, reportYear, stageOverride(stage)),
+    [chart, reportYear, stage],
+  );
   const shown = useMemo(() => convertAnnualReportStyle(proReport, readingStyle), [proReport, readingStyle]);
   const plain = useMemo(() => buildPlainAnnualReport(chart, proReport, today), [chart, proReport, today]);
   const daily = useMemo(() => (isPlain ? dailyCardOf(chart, today) : undefined), [isPlain, chart, today]);
@@ -118,7 +121,13 @@ export function AutoReadingPanel({
 
   const yearField = <YearField text={yearText} onEdit={editYear} onCommit={commitYear} />;
   const copyText = isPlain ? plain.plainTextReport : shown.plainTextReport;
-  const pastChecksKey = [chart.pillars.solar.text, chart.gender, reportYear, chart.pillars.hour.ganZhi, isHourUnknown].join("|");
+  const pastChecksKey = [
+    chart.pillars.solar.text,
+    chart.gender,
+    reportYear,
+    chart.pillars.hour.ganZhi,
+    isHourUnknown,
+  ].join("|");
 
   return (
     <div id={panelIds.root} className="auto-reading-panel">
@@ -190,7 +199,11 @@ export function AutoReadingPanel({
                 <AppIcon role="compass" size={16} />
                 {t.stageLabel}
               </span>
-              <select aria-label={t.stageSelectLabel} value={stage} onChange={(event) => setStage(event.target.value as StageChoice)}>
+              <select
+                aria-label={t.stageSelectLabel}
+                value={stage}
+                onChange={(event) => setStage(event.target.value as StageChoice)}
+              >
                 {lifeStageOptions.map((option) => (
                   <option key={option.value} value={option.value}>
                     {option.label}
@@ -230,7 +243,13 @@ export function AutoReadingPanel({
           onOpenCompatibility={onOpenCompatibility}
         />
       ) : (
-        <ProAnnualLayout report={shown} reportYear={reportYear} stepFilter={stepFilter} onStepFilter={pickStepFilter} onFocusZhi={onFocusZhi} />
+        <ProAnnualLayout
+          report={shown}
+          reportYear={reportYear}
+          stepFilter={stepFilter}
+          onStepFilter={pickStepFilter}
+          onFocusZhi={onFocusZhi}
+        />
       )}
     </div>
   );

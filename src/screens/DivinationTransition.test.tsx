@@ -40,13 +40,18 @@ afterEach(() => {
 });
 
 const percent = () => screen.getByRole("progressbar").getAttribute("aria-valuenow");
-const stepStates = () => screen.getAllByRole("listitem").map((item) => item.className.replace("transition-step is-", ""));
+const stepStates = () =>
+  screen.getAllByRole("listitem").map((item) => item.className.replace("transition-step is-", ""));
 
 const renderOverlay = (props: Partial<TransitionRequest> = {}) => {
   const onComplete = vi.fn();
   const all: TransitionRequest = { open: true, variant: "mingpan", durationMs: 2500, onComplete, ...props };
   const view = render(<DivinationTransition {...all} />);
-  return { ...view, onComplete: all.onComplete as ReturnType<typeof vi.fn>, rerenderWith: (next: Partial<TransitionRequest>) => view.rerender(<DivinationTransition {...all} {...next} />) };
+  return {
+    ...view,
+    onComplete: all.onComplete as ReturnType<typeof vi.fn>,
+    rerenderWith: (next: Partial<TransitionRequest>) => view.rerender(<DivinationTransition {...all} {...next} />),
+  };
 };
 
 describe("DivinationTransition", () => {

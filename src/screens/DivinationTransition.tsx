@@ -31,7 +31,13 @@ const ignore = () => undefined;
  * The computing overlay: paces the reveal of a result its caller prepares, then calls `onComplete` once.
  * It never closes itself; the caller sets `open` to false.
  */
-export function DivinationTransition({ open, variant, subjectLabel, durationMs = 2500, onComplete }: TransitionRequest) {
+export function DivinationTransition({
+  open,
+  variant,
+  subjectLabel,
+  durationMs = 2500,
+  onComplete,
+}: TransitionRequest) {
   // The motion preference is read when set up and again only when the asked duration changes.
   const [motion, setMotion] = useState(() => ({ durationMs, reduced: frameClock().prefersReducedMotion() }));
   if (motion.durationMs !== durationMs) setMotion({ durationMs, reduced: frameClock().prefersReducedMotion() });
@@ -108,7 +114,11 @@ function TransitionRun({ variant, subjectLabel, runMs, reduced, onComplete }: Tr
   const look = transitionVariantOf(variant);
   const heading = transitionHeading(variant, subjectLabel);
   return (
-    <dialog ref={dialogRef} className={reduced ? "transition-overlay is-reduced-motion" : "transition-overlay"} aria-labelledby={headingId}>
+    <dialog
+      ref={dialogRef}
+      className={reduced ? "transition-overlay is-reduced-motion" : "transition-overlay"}
+      aria-labelledby={headingId}
+    >
       <div className="transition-card">
         <p className="transition-badge">
           <AppIcon role="sparkle" size={14} color="var(--accent-gold)" />
@@ -141,7 +151,11 @@ function TransitionRun({ variant, subjectLabel, runMs, reduced, onComplete }: Tr
           {look.steps.map((step, index) => {
             const state = stepStateAt(index, progress);
             return (
-              <li key={step} className={`transition-step is-${state}`} aria-current={state === "current" ? "step" : undefined}>
+              <li
+                key={step}
+                className={`transition-step is-${state}`}
+                aria-current={state === "current" ? "step" : undefined}
+              >
                 <span className="transition-step-marker" aria-hidden="true">
                   {state === "done" ? <AppIcon role="check" size={12} /> : index + 1}
                 </span>

@@ -8,7 +8,12 @@ import { MingPanProWorkspace, type MingPanProWorkspaceProps } from "./MingPanPro
 const pillars = buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }));
 
 beforeEach(() => {
-  vi.stubGlobal("matchMedia", (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }));
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  }));
   vi.stubGlobal(
     "IntersectionObserver",
     class {

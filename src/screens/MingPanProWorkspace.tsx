@@ -42,7 +42,9 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
           <li key={element} className="element-chip">
             <strong style={{ color: elementColors[element] }}>{element}</strong>
             {chart.wuXingCounts[element]}
-            {element === "水" && chart.hiddenWaterHint > 0 ? <span className="element-chip-hint">(+{chart.hiddenWaterHint}藏)</span> : null}
+            {element === "水" && chart.hiddenWaterHint > 0 ? (
+              <span className="element-chip-hint">(+{chart.hiddenWaterHint}藏)</span>
+            ) : null}
           </li>
         ))}
       </ul>
@@ -129,7 +131,13 @@ export function MingPanProWorkspace({
         </p>
       ) : null}
       <div className="board-stage" data-board-role="stage">
-        <Board chart={chart} layers={layers} selectedZhiIdx={selectedZhiIdx} onSelectZhi={onSelectZhi} svgRef={svgRef} />
+        <Board
+          chart={chart}
+          layers={layers}
+          selectedZhiIdx={selectedZhiIdx}
+          onSelectZhi={onSelectZhi}
+          svgRef={svgRef}
+        />
       </div>
       <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
       <BoardMetaFooter chart={chart} />

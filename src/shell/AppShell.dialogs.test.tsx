@@ -58,8 +58,14 @@ vi.mock("./ArchiveDialog", () => {
 
 vi.mock("./lazyScreens", async (importOriginal) => {
   const original = await importOriginal<typeof import("./lazyScreens")>();
-  const FakeCompatibility = ({ initialPerson }: { initialPerson?: { name: string; birth: { year: number }; gender: string } }) => (
-    <p aria-label="pair person">{initialPerson ? `${initialPerson.name} ${initialPerson.birth.year} ${initialPerson.gender}` : ""}</p>
+  const FakeCompatibility = ({
+    initialPerson,
+  }: {
+    initialPerson?: { name: string; birth: { year: number }; gender: string };
+  }) => (
+    <p aria-label="pair person">
+      {initialPerson ? `${initialPerson.name} ${initialPerson.birth.year} ${initialPerson.gender}` : ""}
+    </p>
   );
   return {
     ...original,
@@ -76,9 +82,13 @@ vi.mock("./UpdateCenter", () => ({
   ),
 }));
 
-const shownRecords = () => within(screen.getByRole("list", { name: "records" })).getAllByRole("listitem").map((li) => li.textContent);
+const shownRecords = () =>
+  within(screen.getByRole("list", { name: "records" }))
+    .getAllByRole("listitem")
+    .map((li) => li.textContent);
 const pairPerson = () => screen.getByLabelText("pair person").textContent;
-const storedNames = () => (JSON.parse(localStorage.getItem(archiveStoreKey) ?? "[]") as ArchiveRecord[]).map((r) => r.name);
+const storedNames = () =>
+  (JSON.parse(localStorage.getItem(archiveStoreKey) ?? "[]") as ArchiveRecord[]).map((r) => r.name);
 const activeTab = () =>
   within(screen.getByRole("navigation", { name: "主功能导航" })).getByRole("button", { current: "page" }).textContent;
 
@@ -101,7 +111,11 @@ describe("AppShell archive callbacks", () => {
     await user.click(screen.getByRole("button", { name: "save current" }));
     expect(shownRecords()).toEqual(["张三", "阿丽"]);
     expect(storedNames()).toEqual(["张三", "阿丽"]);
-    expect(loadArchives()[0]).toMatchObject({ gender: "female", note: "备注", birth: { year: 1987, month: 5, day: 24 } });
+    expect(loadArchives()[0]).toMatchObject({
+      gender: "female",
+      note: "备注",
+      birth: { year: 1987, month: 5, day: 24 },
+    });
     expect(pairPerson()).toBe("张三 1987 female");
     expect(screen.getByRole("button", { name: "本地档案库，共 2 条" })).toBeInTheDocument();
   });

@@ -183,7 +183,13 @@ export function AppShell() {
       case "xingming":
         return <LazyXingMingView {...common} sharedBirth={birth} sharedGender={gender} isDark={isDark} />;
       case "zeri":
-        return <LazyLingGuiZeRiView {...common} defaultZodiacZhi={dateDefaults?.zodiac} defaultHourZhi={dateDefaults?.hour} />;
+        return (
+          <LazyLingGuiZeRiView
+            {...common}
+            defaultZodiacZhi={dateDefaults?.zodiac}
+            defaultHourZhi={dateDefaults?.hour}
+          />
+        );
       case "shuzi":
         return <LazyJiyunShuZiView {...common} sharedBirth={birth} sharedGender={gender} />;
     }

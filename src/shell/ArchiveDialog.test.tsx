@@ -22,7 +22,8 @@ const propsWith = (over: Partial<ArchiveDialogProps> = {}): ArchiveDialogProps =
   ...over,
 });
 
-const jsonFile = (value: unknown, name = "备份.json") => new File([typeof value === "string" ? value : JSON.stringify(value)], name, { type: "application/json" });
+const jsonFile = (value: unknown, name = "备份.json") =>
+  new File([typeof value === "string" ? value : JSON.stringify(value)], name, { type: "application/json" });
 const fileInput = () => document.querySelector<HTMLInputElement>('input[type="file"]')!;
 const savedList = () => screen.queryByRole("list", { name: "个人档案" });
 
@@ -67,7 +68,11 @@ describe("ArchiveDialog", () => {
     render(<ArchiveDialog {...propsWith()} />);
     const search = screen.getByPlaceholderText("搜索命例姓名或备注...");
     await user.type(search, "  SHEN ");
-    expect(within(savedList()!).getAllByRole("listitem").map((li) => li.querySelector("strong")?.textContent)).toEqual(["shen"]);
+    expect(
+      within(savedList()!)
+        .getAllByRole("listitem")
+        .map((li) => li.querySelector("strong")?.textContent),
+    ).toEqual(["shen"]);
     await user.clear(search);
     await user.type(search, "温");
     expect(savedList()).toBeNull();
@@ -125,7 +130,9 @@ describe("ArchiveDialog", () => {
     const { rerender } = render(<ArchiveDialog {...props} />);
     await user.type(screen.getByPlaceholderText("搜索命例姓名或备注..."), "顾");
     await user.click(screen.getByRole("button", { name: "导出备份" }));
-    expect(await screen.findByText(/^✓ 已触发导出备份文件：珩岚砚麓命例档案_\d{4}-\d{2}-\d{2}\.json$/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/^✓ 已触发导出备份文件：珩岚砚麓命例档案_\d{4}-\d{2}-\d{2}\.json$/),
+    ).toBeInTheDocument();
     expect(click).toHaveBeenCalledOnce();
     const [blob] = createObjectURL.mock.calls[0];
     expect(JSON.parse(await blob.text()).records).toEqual([shen, gu]);

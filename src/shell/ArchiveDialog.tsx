@@ -2,7 +2,14 @@ import "./archive/archiveDialog.css";
 import { useMemo, useRef, useState, type ChangeEvent, type FormEvent } from "react";
 import { AppIcon, ModalDialog } from "../board-visuals";
 import type { BirthInput, Gender } from "../reading-engine/core";
-import { birthSummary, filterArchives, genderTagOf, recordBirthLines, recordNameToSave, type RecordBirthLines } from "./archive/archiveDialogRules";
+import {
+  birthSummary,
+  filterArchives,
+  genderTagOf,
+  recordBirthLines,
+  recordNameToSave,
+  type RecordBirthLines,
+} from "./archive/archiveDialogRules";
 import {
   archiveDialogLabel,
   archiveTitle,
@@ -65,7 +72,13 @@ function RecordRow({ record, lines, note, actionText, onLoad, onDelete }: Record
           {actionText}
         </button>
         {onDelete ? (
-          <button type="button" className="icon-button archive-delete-button" title={deleteHint} aria-label={deleteHint} onClick={onDelete}>
+          <button
+            type="button"
+            className="icon-button archive-delete-button"
+            title={deleteHint}
+            aria-label={deleteHint}
+            onClick={onDelete}
+          >
             <AppIcon role="delete" size={16} />
           </button>
         ) : null}
@@ -113,7 +126,13 @@ function DemoSampleBlock({ onLoad }: { readonly onLoad: (record: ArchiveRecord) 
       <summary>{demoSummary(demoSampleRecords.length)}</summary>
       <ul className="archive-list" aria-label="内置演示样例">
         {demoSampleRecords.map((record, index) => (
-          <RecordRow key={record.id} record={record} lines={lines[index]} actionText={tryButtonText} onLoad={() => onLoad(record)} />
+          <RecordRow
+            key={record.id}
+            record={record}
+            lines={lines[index]}
+            actionText={tryButtonText}
+            onLoad={() => onLoad(record)}
+          />
         ))}
       </ul>
     </details>

@@ -13,7 +13,11 @@ interface ErrorBoundaryState {
 
 const unknownFailure = "未知运行异常";
 
-const moduleLoadMarkers = ["failed to fetch dynamically imported module", "importing a module script failed", "loading chunk"];
+const moduleLoadMarkers = [
+  "failed to fetch dynamically imported module",
+  "importing a module script failed",
+  "loading chunk",
+];
 
 /** The message kept for a thrown value: an error's message, or the text of any other value. */
 export const errorMessageOf = (error: unknown): string => {
@@ -30,7 +34,8 @@ export const isModuleLoadFailure = (message: string): boolean => {
 const cards = {
   moduleLoad: {
     heading: "模块资源正在同步更新",
-    body: "检测到网络波动或系统刚刚发布了新版本资源（您的本地生辰、命例档案" + " 100% 安全保留），请点击下方按钮刷新加载。",
+    body:
+      "检测到网络波动或系统刚刚发布了新版本资源（您的本地生辰、命例档案" + " 100% 安全保留），请点击下方按钮刷新加载。",
   },
   display: {
     heading: "页面渲染遇到临时波动",

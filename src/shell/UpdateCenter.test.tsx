@@ -131,7 +131,9 @@ describe("UpdateCenter on the web", () => {
     const { onHasUpdateChange } = mount();
     fireEvent.click(checkButton());
     await pass();
-    expect(screen.getByText(new RegExp(`^暂未连上官网更新源（可能是当前离线或官网域名尚未解析完成）。详情：.*${detail}`))).toBeInTheDocument();
+    expect(
+      screen.getByText(new RegExp(`^暂未连上官网更新源（可能是当前离线或官网域名尚未解析完成）。详情：.*${detail}`)),
+    ).toBeInTheDocument();
     expect(onHasUpdateChange).not.toHaveBeenCalledWith(true);
     expect(banner()).toBeEmptyDOMElement();
   });
@@ -172,11 +174,24 @@ describe("UpdateCenter inside the native shell", () => {
     plugin.downloadWebBundle.mockImplementation(() => new Promise<void>((resolve) => (finishDownload = resolve)));
     const { onHasUpdateChange } = mount();
     await pass(1_800);
-    expect(plugin.downloadWebBundle).toHaveBeenCalledWith({ url: webRelease.bundleUrl, sha256: digest, version: "3.4.0", buildNumber: 9 });
+    expect(plugin.downloadWebBundle).toHaveBeenCalledWith({
+      url: webRelease.bundleUrl,
+      sha256: digest,
+      version: "3.4.0",
+      buildNumber: 9,
+    });
     expect(screen.getByText("发现新版本 v3.4.0，正在后台安全下载...")).toBeInTheDocument();
     expect(checkButton()).toBeDisabled();
 
-    act(() => progress?.({ channel: "web", stage: "downloading", percent: 50, downloadedBytes: 1024 * 1024, totalBytes: 2 * 1024 * 1024 }));
+    act(() =>
+      progress?.({
+        channel: "web",
+        stage: "downloading",
+        percent: 50,
+        downloadedBytes: 1024 * 1024,
+        totalBytes: 2 * 1024 * 1024,
+      }),
+    );
     expect(screen.getByText("50% (1.0 MB / 2.0 MB)")).toBeInTheDocument();
     act(() => progress?.({ channel: "web", stage: "extracting", percent: 100, downloadedBytes: 0, totalBytes: 0 }));
     expect(screen.getByText("正在安全校验并解压新版本资源...")).toBeInTheDocument();
@@ -187,7 +202,9 @@ describe("UpdateCenter inside the native shell", () => {
     finishDownload();
     await pass();
     expect(within(dialog()).getByText("新版本 v3.4.0 已准备就绪，点此立即刷新生效。")).toBeInTheDocument();
-    expect(within(dialog()).getByRole("region", { name: "免安装热更新" })).toHaveTextContent("免安装热更新已就绪：v3.4.0大小：2.0 MB合盘结果页更清晰");
+    expect(within(dialog()).getByRole("region", { name: "免安装热更新" })).toHaveTextContent(
+      "免安装热更新已就绪：v3.4.0大小：2.0 MB合盘结果页更清晰",
+    );
     expect(lastHasUpdate(onHasUpdateChange)).toBe(true);
     expect(banner()).toHaveTextContent("新版本 v3.4.0 已下载就绪，免重装一键生效");
 
@@ -237,7 +254,11 @@ describe("UpdateCenter inside the native shell", () => {
     expect(within(block).getByRole("button", { name: "正在下载新版安装包..." })).toBeDisabled();
     expect(screen.getByText("0% (0 B / 30.0 MB)")).toBeInTheDocument();
     await pass();
-    expect(plugin.downloadAndInstallApk).toHaveBeenCalledWith({ url: nativeRelease.apkUrl, sha256: digest, versionName: "2.0.0" });
+    expect(plugin.downloadAndInstallApk).toHaveBeenCalledWith({
+      url: nativeRelease.apkUrl,
+      sha256: digest,
+      versionName: "2.0.0",
+    });
     expect(screen.getByText(/^请在刚打开的系统设置页中允许「珩岚砚麓」安装更新/)).toBeInTheDocument();
     fireEvent.click(within(block).getByRole("button", { name: "已开启安装授权，立即继续安装" }));
     await pass();
@@ -250,17 +271,20 @@ describe("UpdateCenter inside the native shell", () => {
     [-1, 4096, "35%", "(1.0 KB / 4.0 KB)", null],
     [130, 0, "100%", "130%", "130"],
     [Infinity, 0, "35%", null, null],
-  ])("draws progress %d of %d bytes as a %s bar with figures %s", async (percent, totalBytes, width, figures, valueNow) => {
-    mount();
-    await pass();
-    act(() => progress?.({ channel: "apk", stage: "downloading", percent, downloadedBytes: 1024, totalBytes }));
-    const bar = screen.getByRole("progressbar", { name: "更新进度" });
-    expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
-    expect(bar.getAttribute("aria-valuenow")).toBe(valueNow);
-    const caption = bar.nextElementSibling as HTMLElement;
-    expect(caption).toHaveTextContent(`正在下载安全更新包...${figures ?? ""}`);
-    expect(caption.querySelector(".update-progress-figures")?.textContent ?? null).toBe(figures);
-  });
+  ])(
+    "draws progress %d of %d bytes as a %s bar with figures %s",
+    async (percent, totalBytes, width, figures, valueNow) => {
+      mount();
+      await pass();
+      act(() => progress?.({ channel: "apk", stage: "downloading", percent, downloadedBytes: 1024, totalBytes }));
+      const bar = screen.getByRole("progressbar", { name: "更新进度" });
+      expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
+      expect(bar.getAttribute("aria-valuenow")).toBe(valueNow);
+      const caption = bar.nextElementSibling as HTMLElement;
+      expect(caption).toHaveTextContent(`正在下载安全更新包...${figures ?? ""}`);
+      expect(caption.querySelector(".update-progress-figures")?.textContent ?? null).toBe(figures);
+    },
+  );
 
   it("brings a dismissed banner back on the next check that finds an update", async () => {
     plugin.fetchManifest.mockResolvedValue({ body: manifestText({ web: webRelease }) });

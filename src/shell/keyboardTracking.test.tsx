@@ -32,8 +32,10 @@ describe("isKeyboardOpen", () => {
     [390, 844, 600, false, true],
     [390, 844, 700, false, false], // 144 px shorter: toolbars, not a keyboard
     [900, 844, 400, true, false], // wide windows have no on-screen keyboard bar to hide
-  ])("width %i, inner %i, visible %i, editable %s → %s", (windowWidth, innerHeight, visibleHeight, editableFocused, want) =>
-    expect(isKeyboardOpen({ windowWidth, innerHeight, visibleHeight, editableFocused })).toBe(want),
+  ])(
+    "width %i, inner %i, visible %i, editable %s → %s",
+    (windowWidth, innerHeight, visibleHeight, editableFocused, want) =>
+      expect(isKeyboardOpen({ windowWidth, innerHeight, visibleHeight, editableFocused })).toBe(want),
   );
 });
 

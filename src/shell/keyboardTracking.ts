@@ -7,7 +7,10 @@ const nonTextInputTypes = new Set(["checkbox", "radio", "button", "submit", "res
 export const isEditableElement = (element: Element | null): boolean => {
   if (!element) return false;
   const editable = element.getAttribute("contenteditable");
-  if ((element instanceof HTMLElement && element.isContentEditable) || (editable !== null && editable.toLowerCase() !== "false")) {
+  if (
+    (element instanceof HTMLElement && element.isContentEditable) ||
+    (editable !== null && editable.toLowerCase() !== "false")
+  ) {
     return true;
   }
   const tag = element.tagName.toLowerCase();

@@ -7,7 +7,9 @@ import { loadCalendar } from "../reading-engine/core";
  * stays pending so that no failure card flashes before the reload.
  */
 export const holdCancelledLoad = <M>(load: () => Promise<M>): Promise<M> =>
-  Promise.all([load(), loadCalendar()]).then(([loaded]) => (loaded === undefined ? new Promise<M>(() => undefined) : loaded));
+  Promise.all([load(), loadCalendar()]).then(([loaded]) =>
+    loaded === undefined ? new Promise<M>(() => undefined) : loaded,
+  );
 
 /** A loader that fetches once and hands the same screen to every later call. */
 const loadOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {
@@ -33,13 +35,21 @@ export const LazyAutoReadingPanel = lazyScreen(loadAutoReadingPanel);
 export const LazyMingPanProWorkspace = lazyScreen(loadMingPanProWorkspace);
 export const LazyDivinationTransition = lazyScreen(loadDivinationTransition);
 
-export const LazyShiKongPanView = lazyScreen(() => holdCancelledLoad(() => import("../screens/ShiKongPanView")).then((m) => m.ShiKongPanView));
-export const LazyFengShuiView = lazyScreen(() => holdCancelledLoad(() => import("../screens/FengShuiView")).then((m) => m.FengShuiView));
-export const LazyXingMingView = lazyScreen(() => holdCancelledLoad(() => import("../screens/XingMingView")).then((m) => m.XingMingView));
+export const LazyShiKongPanView = lazyScreen(() =>
+  holdCancelledLoad(() => import("../screens/ShiKongPanView")).then((m) => m.ShiKongPanView),
+);
+export const LazyFengShuiView = lazyScreen(() =>
+  holdCancelledLoad(() => import("../screens/FengShuiView")).then((m) => m.FengShuiView),
+);
+export const LazyXingMingView = lazyScreen(() =>
+  holdCancelledLoad(() => import("../screens/XingMingView")).then((m) => m.XingMingView),
+);
 export const LazyLingGuiZeRiView = lazyScreen(() =>
   holdCancelledLoad(() => import("../screens/LingGuiZeRiView")).then((m) => m.LingGuiZeRiView),
 );
-export const LazyJiyunShuZiView = lazyScreen(() => holdCancelledLoad(() => import("../screens/JiyunShuZiView")).then((m) => m.JiyunShuZiView));
+export const LazyJiyunShuZiView = lazyScreen(() =>
+  holdCancelledLoad(() => import("../screens/JiyunShuZiView")).then((m) => m.JiyunShuZiView),
+);
 export const LazyCompatibilityModal = lazyScreen(() =>
   holdCancelledLoad(() => import("../screens/CompatibilityModal")).then((m) => m.CompatibilityModal),
 );

@@ -25,7 +25,9 @@ export const registerServiceWorker = (env: OfflineWorkerEnv): void => {
   if (env.isNativeShell) {
     container
       .getRegistrations()
-      .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister().catch(() => false))))
+      .then((registrations) =>
+        Promise.all(registrations.map((registration) => registration.unregister().catch(() => false))),
+      )
       .catch(() => undefined);
     return;
   }

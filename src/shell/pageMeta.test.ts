@@ -48,10 +48,20 @@ describe("pageMetaBoot", () => {
       `<link rel="canonical" href="${SITE_BASE_URL}/"><meta property="og:url" content="${SITE_BASE_URL}/">`;
     document.title = homePageMeta.title;
   };
-  const served = { description: homePageMeta.description, ogTitle: homePageMeta.ogTitle, canonical: `${SITE_BASE_URL}/`, ogUrl: `${SITE_BASE_URL}/` };
+  const served = {
+    description: homePageMeta.description,
+    ogTitle: homePageMeta.ogTitle,
+    canonical: `${SITE_BASE_URL}/`,
+    ogUrl: `${SITE_BASE_URL}/`,
+  };
   const of = (tab: TabId) => ({
     title: pageMetaByTab[tab].title,
-    head: { description: pageMetaByTab[tab].description, ogTitle: pageMetaByTab[tab].title, canonical: SITE_BASE_URL + pageMetaByTab[tab].canonicalPath, ogUrl: SITE_BASE_URL + pageMetaByTab[tab].canonicalPath },
+    head: {
+      description: pageMetaByTab[tab].description,
+      ogTitle: pageMetaByTab[tab].title,
+      canonical: SITE_BASE_URL + pageMetaByTab[tab].canonicalPath,
+      ogUrl: SITE_BASE_URL + pageMetaByTab[tab].canonicalPath,
+    },
   });
   const kept = { title: homePageMeta.title, head: served };
 

@@ -9,7 +9,12 @@ const harness = (initial: Record<string, string> = {}, faults = {}) => {
   const reload = vi.fn();
   const guard = createPreloadErrorReloadGuard({ storage: () => storage, now: () => now, reload });
   const fail = (): boolean => {
-    const event = { cancelled: false, preventDefault() { this.cancelled = true; } };
+    const event = {
+      cancelled: false,
+      preventDefault() {
+        this.cancelled = true;
+      },
+    };
     guard(event);
     return event.cancelled;
   };
@@ -35,7 +40,10 @@ describe("preloadErrorReloadGuard", () => {
     expect(h.reload).toHaveBeenCalledTimes(2);
   });
 
-  it.each([["reads", { reads: true }], ["writes", { writes: true }]])("ends without a reload when the session store fails on %s", (_kind, faults) => {
+  it.each([
+    ["reads", { reads: true }],
+    ["writes", { writes: true }],
+  ])("ends without a reload when the session store fails on %s", (_kind, faults) => {
     const h = harness({}, faults);
     expect(h.fail()).toBe(false);
     expect(h.reload).not.toHaveBeenCalled();

@@ -37,7 +37,13 @@ describe("labels", () => {
 
 describe("mergeImportedRecords", () => {
   it("adds an id the import repeats once, from its first record", () => {
-    const merged = mergeImportedRecords([record("a")], [{ ...record("c"), name: "先" }, { ...record("c"), name: "后" }]);
+    const merged = mergeImportedRecords(
+      [record("a")],
+      [
+        { ...record("c"), name: "先" },
+        { ...record("c"), name: "后" },
+      ],
+    );
     expect(merged.map((r) => r.name)).toEqual(["先", "档案a"]);
   });
 

@@ -10,8 +10,7 @@ export const ownerLabelFor = (personLabel: string): string =>
   isPersonalLabel(personLabel) ? personLabel.trim() : ownerSelfLabel;
 
 /** Name the compatibility dialog gives the current person. */
-export const pairNameFor = (personLabel: string): string =>
-  isPersonalLabel(personLabel) ? personLabel.trim() : "我";
+export const pairNameFor = (personLabel: string): string => (isPersonalLabel(personLabel) ? personLabel.trim() : "我");
 
 /**
  * Imported records whose id the archive lacks, in file order, ahead of the archive. An id repeated

@@ -16,9 +16,23 @@ export interface NavTab {
 
 export const navTabs: readonly NavTab[] = [
   { id: "mingpan", plainLabel: "测运势", plainShort: "运势", proLabel: "本命盘", proShort: "命盘", icon: "mingpan" },
-  { id: "shikong", plainLabel: "问一卦", plainShort: "问事", proLabel: "时空五柱盘", proShort: "时空", icon: "shikong" },
+  {
+    id: "shikong",
+    plainLabel: "问一卦",
+    plainShort: "问事",
+    proLabel: "时空五柱盘",
+    proShort: "时空",
+    icon: "shikong",
+  },
   { id: "fengshui", plainLabel: "看风水", plainShort: "风水", proLabel: "风水盘", proShort: "风水", icon: "fengshui" },
-  { id: "xingming", plainLabel: "测姓名", plainShort: "姓名", proLabel: "姓名与改名", proShort: "姓名", icon: "xingming" },
+  {
+    id: "xingming",
+    plainLabel: "测姓名",
+    plainShort: "姓名",
+    proLabel: "姓名与改名",
+    proShort: "姓名",
+    icon: "xingming",
+  },
   { id: "zeri", plainLabel: "挑日子", plainShort: "挑日", proLabel: "灵龟择日", proShort: "择日", icon: "zeri" },
   { id: "shuzi", plainLabel: "测号码", plainShort: "号码", proLabel: "霁筠选号", proShort: "选号", icon: "shuzi" },
 ];

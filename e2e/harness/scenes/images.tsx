@@ -23,7 +23,12 @@ declare global {
 window.canvasTexts = [];
 window.loadedMarkups = [];
 const { fillText, measureText } = CanvasRenderingContext2D.prototype;
-CanvasRenderingContext2D.prototype.fillText = function recordFill(text: string, x: number, y: number, maxWidth?: number) {
+CanvasRenderingContext2D.prototype.fillText = function recordFill(
+  text: string,
+  x: number,
+  y: number,
+  maxWidth?: number,
+) {
   window.canvasTexts.push(text);
   if (maxWidth === undefined) fillText.call(this, text, x, y);
   else fillText.call(this, text, x, y, maxWidth);
@@ -41,7 +46,13 @@ URL.createObjectURL = (object: Blob | MediaSource) => {
 const hostile = `<script>window.pwned = 1</script><img src=x onerror="window.pwned = 1">`;
 
 /** A square board drawn with the theme's variables, as the boards draw. */
-function FixtureBoard({ hostileTexts, svgRef }: { hostileTexts: boolean; svgRef: React.RefObject<SVGSVGElement | null> }) {
+function FixtureBoard({
+  hostileTexts,
+  svgRef,
+}: {
+  hostileTexts: boolean;
+  svgRef: React.RefObject<SVGSVGElement | null>;
+}) {
   const cells = [4, 9, 2, 3, 5, 7, 8, 1, 6];
   return (
     <svg ref={svgRef} viewBox="0 0 600 600" width="100%" role="img" aria-label="测试盘面" style={{ maxWidth: 320 }}>
@@ -56,13 +67,33 @@ function FixtureBoard({ hostileTexts, svgRef }: { hostileTexts: boolean; svgRef:
               y={y + 6}
               width="188"
               height="188"
-              fill={luoshu === 9 ? "var(--accent-red-soft)" : luoshu === 1 ? "var(--accent-jade-soft)" : "var(--bg-elevated)"}
+              fill={
+                luoshu === 9
+                  ? "var(--accent-red-soft)"
+                  : luoshu === 1
+                    ? "var(--accent-jade-soft)"
+                    : "var(--bg-elevated)"
+              }
               stroke="var(--border-line)"
             />
-            <text x={x + 100} y={y + 90} textAnchor="middle" fontSize="44" fontFamily="var(--font-serif)" fill="var(--ink-main)">
+            <text
+              x={x + 100}
+              y={y + 90}
+              textAnchor="middle"
+              fontSize="44"
+              fontFamily="var(--font-serif)"
+              fill="var(--ink-main)"
+            >
               {luoshu}
             </text>
-            <text x={x + 100} y={y + 140} textAnchor="middle" fontSize="22" fontFamily="var(--font-sans)" fill="var(--accent-red)">
+            <text
+              x={x + 100}
+              y={y + 140}
+              textAnchor="middle"
+              fontSize="22"
+              fontFamily="var(--font-sans)"
+              fill="var(--accent-red)"
+            >
               {hostileTexts && luoshu === 5 ? hostile : "虎门 · 青龙"}
             </text>
           </g>
@@ -88,7 +119,15 @@ const pairReport: PairReport = {
   plainTextReport: "",
 };
 
-const actionLabels = ["导出深色排盘图", "导出浅色排盘图", "导出带脚本文字的排盘图", "保存年度运势卡", "保存挑日子对比卡", "保存号码测评卡", "保存双人默契卡"];
+const actionLabels = [
+  "导出深色排盘图",
+  "导出浅色排盘图",
+  "导出带脚本文字的排盘图",
+  "保存年度运势卡",
+  "保存挑日子对比卡",
+  "保存号码测评卡",
+  "保存双人默契卡",
+];
 
 export default function ImagesScene() {
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -132,7 +171,10 @@ export default function ImagesScene() {
             yearAdvice: "先把手头项目做扎实，再择机扩展，重大决定留到秋季之后。",
             traits: [
               { label: "外柔内刚", desc: "待人温和有分寸，真正认定的事情会坚持到底，不轻易被旁人左右。" },
-              { label: "心思细腻", desc: "对细节和情绪都很敏感，适合需要耐心与审美的工作，但也容易想得太多而给自己压力，记得给自己留出放空的时间，别把每一件小事都扛在肩上。" },
+              {
+                label: "心思细腻",
+                desc: "对细节和情绪都很敏感，适合需要耐心与审美的工作，但也容易想得太多而给自己压力，记得给自己留出放空的时间，别把每一件小事都扛在肩上。",
+              },
               { label: "重情守信", desc: "答应别人的事会尽力做到，朋友圈子不大但关系长久。" },
             ],
             upcomingHints: ["农历七月：适合谈合作", "农历九月：留意身体作息", "农历十一月：适合收口总结"],

@@ -77,45 +77,60 @@ export function BoardControls({
           <AppIcon role="guide" size={15} /> 看盘图解
         </button>
         <div className="board-segmented" role="group" aria-label="盘面信息量">
-          <button type="button" aria-pressed={lean} title={presetTexts.lean.tooltip} onClick={() => onLayersChange(leanLayers())}>
+          <button
+            type="button"
+            aria-pressed={lean}
+            title={presetTexts.lean.tooltip}
+            onClick={() => onLayersChange(leanLayers())}
+          >
             {presetTexts.lean.label}
           </button>
-          <button type="button" aria-pressed={full} title={presetTexts.full.tooltip} onClick={() => onLayersChange(fullLayers(hasOverlay))}>
+          <button
+            type="button"
+            aria-pressed={full}
+            title={presetTexts.full.tooltip}
+            onClick={() => onLayersChange(fullLayers(hasOverlay))}
+          >
             {presetTexts.full.label}
           </button>
         </div>
         {presetHint && !lean && !full ? <span className="board-preset-hint">{presetHint}</span> : null}
         {/* The landscape fullscreen view always shows the switch row and hides this expander. */}
         <button
-            type="button"
-            className="board-button"
-            data-board-role="expander"
-            aria-expanded={switchesOpen}
-            aria-controls={switchRowId}
-            onClick={() => setSwitchesOpen((open) => !open)}
-          >
-            <AppIcon role="layers" size={15} /> {`自定义图层 (${count})`}
-            <AppIcon role={switchesOpen ? "chevronUp" : "chevronDown"} size={14} />
-          </button>
+          type="button"
+          className="board-button"
+          data-board-role="expander"
+          aria-expanded={switchesOpen}
+          aria-controls={switchRowId}
+          onClick={() => setSwitchesOpen((open) => !open)}
+        >
+          <AppIcon role="layers" size={15} /> {`自定义图层 (${count})`}
+          <AppIcon role={switchesOpen ? "chevronUp" : "chevronDown"} size={14} />
+        </button>
       </div>
 
       <div className="board-switch-row" id={switchRowId} data-board-role="switches" hidden={!switchesOpen}>
-          <button type="button" className="board-pill" title={presetTexts.skeleton.tooltip} onClick={() => onLayersChange(skeletonLayers(hasOverlay))}>
-            {presetTexts.skeleton.label}
+        <button
+          type="button"
+          className="board-pill"
+          title={presetTexts.skeleton.tooltip}
+          onClick={() => onLayersChange(skeletonLayers(hasOverlay))}
+        >
+          {presetTexts.skeleton.label}
+        </button>
+        {switches.map((entry) => (
+          <button
+            key={entry.key}
+            type="button"
+            className="board-pill is-switch"
+            aria-pressed={isLayerOn(layers, entry.key)}
+            title={entry.tooltip}
+            onClick={() => onLayersChange(toggleLayer(layers, entry.key))}
+          >
+            {entry.label}
           </button>
-          {switches.map((entry) => (
-            <button
-              key={entry.key}
-              type="button"
-              className="board-pill is-switch"
-              aria-pressed={isLayerOn(layers, entry.key)}
-              title={entry.tooltip}
-              onClick={() => onLayersChange(toggleLayer(layers, entry.key))}
-            >
-              {entry.label}
-            </button>
-          ))}
-        </div>
+        ))}
+      </div>
 
       <BoardGuideDialog open={guideOpen} onClose={() => setGuideOpen(false)} />
     </div>

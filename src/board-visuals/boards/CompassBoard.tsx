@@ -5,13 +5,7 @@ import { BoardSlotButton } from "./BoardSlotButton";
 import { CenteredText, RingText } from "./BoardText";
 import { compassBranchFill, doorColor, godColor, slotRelationState, starGlyph, starLabel } from "./boardRelations";
 import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardProps } from "./boardTypes";
-import {
-  branchAngle,
-  compassMountainLabels,
-  mountainAngle,
-  ringSectorPath,
-  trigramAngle,
-} from "./compassGeometry";
+import { branchAngle, compassMountainLabels, mountainAngle, ringSectorPath, trigramAngle } from "./compassGeometry";
 import { compassBranchLabel, compassCenterNote, compassSecondLabel, compassSittingFacing } from "./compassTexts";
 
 export type CompassBoardProps = BoardProps;
@@ -19,7 +13,14 @@ export type CompassBoardProps = BoardProps;
 const serif = "var(--font-serif)";
 
 /** 二十四山罗盘：南上北下，由外向内山、支、宫、卦门、神星与中宫。 */
-export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi, svgRef, fengShuiMarkers = [] }: CompassBoardProps) {
+export function CompassBoard({
+  chart,
+  layers,
+  selectedZhiIdx = null,
+  onSelectZhi,
+  svgRef,
+  fengShuiMarkers = [],
+}: CompassBoardProps) {
   const selected = selectedZhiIdx ?? null;
   const rotated = isChartRotated(chart);
   const stems = chartHiddenStems(chart);
@@ -39,7 +40,16 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
         aria-label="珩岚砚麓二十四山矢量罗盘"
         fontFamily="var(--font-sans)"
       >
-        <rect x={4} y={4} width={592} height={592} rx={14} fill="var(--bg-card)" stroke="var(--border-strong)" strokeWidth={1.6} />
+        <rect
+          x={4}
+          y={4}
+          width={592}
+          height={592}
+          rx={14}
+          fill="var(--bg-card)"
+          stroke="var(--border-strong)"
+          strokeWidth={1.6}
+        />
         <circle cx={300} cy={300} r={284} fill="var(--bg-paper)" stroke="var(--border-strong)" strokeWidth={2} />
 
         <g pointerEvents="none">
@@ -52,15 +62,27 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
               <g key={name} data-mountain={name}>
                 <path
                   d={ringSectorPath(256, 284, angle - 7.5, angle + 7.5)}
-                  fill={isFacing ? "rgba(184, 59, 42, 0.24)" : isSitting ? "rgba(43, 91, 81, 0.24)" : k % 2 === 0 ? "var(--bg-elevated)" : "var(--bg-paper)"}
+                  fill={
+                    isFacing
+                      ? "rgba(184, 59, 42, 0.24)"
+                      : isSitting
+                        ? "rgba(43, 91, 81, 0.24)"
+                        : k % 2 === 0
+                          ? "var(--bg-elevated)"
+                          : "var(--bg-paper)"
+                  }
                   stroke={isFacing ? "var(--accent-red)" : isSitting ? "var(--accent-jade)" : "var(--border-line)"}
                   strokeWidth={isFacing || isSitting ? 1.5 : 0.8}
                 />
-                <RingText radius={177} angle={angle}
+                <RingText
+                  radius={177}
+                  angle={angle}
                   fontFamily={serif}
                   fontSize={12.5}
                   fontWeight={cardinal || isFacing || isSitting ? 700 : 600}
-                  fill={isFacing || cardinal ? "var(--accent-red)" : isSitting ? "var(--accent-jade)" : "var(--ink-main)"}
+                  fill={
+                    isFacing || cardinal ? "var(--accent-red)" : isSitting ? "var(--accent-jade)" : "var(--ink-main)"
+                  }
                 >
                   {name}
                 </RingText>
@@ -91,7 +113,9 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                 />
               </BoardSlotButton>
               <g pointerEvents="none">
-                <RingText radius={238} angle={angle}
+                <RingText
+                  radius={238}
+                  angle={angle}
                   fontFamily={serif}
                   fontWeight={700}
                   fontSize={showStems ? 13.5 : 15.5}
@@ -100,7 +124,9 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                   {compassBranchLabel(slot, stems, showStems)}
                 </RingText>
                 {second.text ? (
-                  <RingText radius={213} angle={angle}
+                  <RingText
+                    radius={213}
+                    angle={angle}
                     fontSize={10.2}
                     fontWeight={700}
                     fill={second.kind === "markers" ? "var(--accent-red)" : "var(--accent-blue)"}
@@ -119,7 +145,12 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
               const name = slotPalaceName(slot, rotated);
               return (
                 <g key={slot.zhiIdx} data-palace-ring={slot.zhiIdx}>
-                  <BoardSlotButton zhiIdx={slot.zhiIdx} label={`${name} · ${slot.zhi}`} selected={selected === slot.zhiIdx} onSelectZhi={onSelectZhi}>
+                  <BoardSlotButton
+                    zhiIdx={slot.zhiIdx}
+                    label={`${name} · ${slot.zhi}`}
+                    selected={selected === slot.zhiIdx}
+                    onSelectZhi={onSelectZhi}
+                  >
                     <path
                       className="board-slot-shape"
                       d={ringSectorPath(158, 196, angle - 15, angle + 15)}
@@ -128,7 +159,9 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
                       strokeWidth={0.9}
                     />
                   </BoardSlotButton>
-                  <RingText radius={177} angle={angle}
+                  <RingText
+                    radius={177}
+                    angle={angle}
                     fontSize={12}
                     fontWeight={slot.isTaiJi || slot.isYunGong ? 700 : 400}
                     fill={slot.isTaiJi ? "var(--accent-red)" : "var(--ink-main)"}
@@ -150,9 +183,26 @@ export function CompassBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi
             const door = isLayerOn(layers, "baMen") && cell.baMenShort ? cell.baMenShort : "";
             return (
               <g key={luoshu} data-trigram={luoshu}>
-                <path d={ringSectorPath(118, 158, angle - 22.5, angle + 22.5)} fill="var(--bg-card)" stroke="var(--border-strong)" strokeWidth={0.9} />
-                <path d={ringSectorPath(68, 118, angle - 22.5, angle + 22.5)} fill="var(--bg-paper)" stroke="var(--border-line)" strokeWidth={0.9} />
-                <RingText radius={144} angle={angle} fontFamily={serif} fontSize={13} fontWeight={700} fill="var(--ink-main)">
+                <path
+                  d={ringSectorPath(118, 158, angle - 22.5, angle + 22.5)}
+                  fill="var(--bg-card)"
+                  stroke="var(--border-strong)"
+                  strokeWidth={0.9}
+                />
+                <path
+                  d={ringSectorPath(68, 118, angle - 22.5, angle + 22.5)}
+                  fill="var(--bg-paper)"
+                  stroke="var(--border-line)"
+                  strokeWidth={0.9}
+                />
+                <RingText
+                  radius={144}
+                  angle={angle}
+                  fontFamily={serif}
+                  fontSize={13}
+                  fontWeight={700}
+                  fill="var(--ink-main)"
+                >
                   {`${cell.houTian}${luoshu}${isLayerOn(layers, "xianTian") ? `(${cell.xianTian})` : ""}`}
                 </RingText>
                 {door ? (

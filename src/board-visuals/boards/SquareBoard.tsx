@@ -12,7 +12,13 @@ import {
   starLabel,
   type BoardMarker,
 } from "./boardRelations";
-import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardCenterFallback, type BoardProps } from "./boardTypes";
+import {
+  chartHiddenStems,
+  isChartRotated,
+  slotPalaceName,
+  type BoardCenterFallback,
+  type BoardProps,
+} from "./boardTypes";
 import { buildSlotBadges, badgeHeight, layoutBadgeRow } from "./slotBadges";
 import {
   cellDrawOrder,
@@ -48,7 +54,14 @@ interface DrawContext {
 const slotLabel = (slot: BranchSlot, rotated: boolean): string => `${slot.zhi} · ${slotPalaceName(slot, rotated)}`;
 
 /** Badges, main line and pillar lines of one branch slot. */
-function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
+function SlotTexts({
+  ctx,
+  slot,
+  band,
+  originX,
+  originY,
+  edge,
+}: {
   readonly ctx: DrawContext;
   readonly slot: BranchSlot;
   readonly band: SlotBand;
@@ -71,7 +84,9 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
   const stem = ctx.stems?.[slot.zhiIdx] ?? null;
   const palaceName = slotPalaceName(slot, ctx.rotated);
   const natalText = isLayerOn(layers, "natalPillars") ? slot.natalPillars.map((pillar) => pillar.ganZhi).join(" ") : "";
-  const overlayText = isLayerOn(layers, "overlayPillars") ? slot.overlayPillars.map((pillar) => pillar.ganZhi).join(" ") : "";
+  const overlayText = isLayerOn(layers, "overlayPillars")
+    ? slot.overlayPillars.map((pillar) => pillar.ganZhi).join(" ")
+    : "";
   const mainY = originY + band.main;
   const overlayY = edge ? mainY + (natalText ? 36 : 22) : originY + band.overlay;
   const palaceBold = slot.isTaiJi || slot.isYunGong || !showBranch;
@@ -89,7 +104,14 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
             stroke={badge.stroke}
             strokeOpacity={badge.stroke ? 0.7 : undefined}
           />
-          <text x={badge.x + badge.width / 2} y={badge.y + 11.8} textAnchor="middle" fontSize={10.5} fontWeight={700} fill={badge.color}>
+          <text
+            x={badge.x + badge.width / 2}
+            y={badge.y + 11.8}
+            textAnchor="middle"
+            fontSize={10.5}
+            fontWeight={700}
+            fill={badge.color}
+          >
             {badge.text}
           </text>
         </g>
@@ -144,7 +166,15 @@ function SlotTexts({ ctx, slot, band, originX, originY, edge }: {
 }
 
 /** Star, god, door and trigram of an outer cell, on pills in the corner cells. */
-function CellLabels({ ctx, cell, corner }: { readonly ctx: DrawContext; readonly cell: ChartCell; readonly corner: boolean }) {
+function CellLabels({
+  ctx,
+  cell,
+  corner,
+}: {
+  readonly ctx: DrawContext;
+  readonly cell: ChartCell;
+  readonly corner: boolean;
+}) {
   const { layers } = ctx;
   const points = cellLabelPoints[cell.luoshu];
   const showFlow = isLayerOn(layers, "flowJiuXing");
@@ -222,7 +252,10 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
   const cx = origin.x + cellSize / 2;
   const notes = isLayerOn(layers, "centerNotes");
   const showStar = isLayerOn(layers, "jiuXing");
-  const flow = isLayerOn(layers, "flowJiuXing") && cell?.flowJiuXing !== null && cell?.flowJiuXing !== undefined ? cell.flowJiuXing : null;
+  const flow =
+    isLayerOn(layers, "flowJiuXing") && cell?.flowJiuXing !== null && cell?.flowJiuXing !== undefined
+      ? cell.flowJiuXing
+      : null;
   const meta = chart.fengShuiMeta;
   const guide = meta
     ? `${meta.shan24SittingName}${meta.shan24FacingName} · ${meta.mode === "neipan" ? "内盘" : "外盘"}`
@@ -237,7 +270,15 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
       ) : null}
       {notes ? (
         <>
-          <circle cx={cx} cy={origin.y + cellSize / 2} r={66} fill="none" stroke="var(--border-line)" strokeDasharray="4 3" strokeWidth={1.2} />
+          <circle
+            cx={cx}
+            cy={origin.y + cellSize / 2}
+            r={66}
+            fill="none"
+            stroke="var(--border-line)"
+            strokeDasharray="4 3"
+            strokeWidth={1.2}
+          />
           <CenteredText x={cx} y={y(34)} fontFamily={serif} fontSize={14} fontWeight={700} fill="var(--ink-muted)">
             中五宫 · 土
           </CenteredText>
@@ -281,7 +322,9 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
             fontWeight={700}
             fill={chart.renHe.hasRenHe ? "var(--accent-jade)" : "var(--ink-sub)"}
           >
-            {chart.renHe.hasRenHe ? `占人和（${chart.renHe.supportCount}生助）` : `人和偏弱（${chart.renHe.supportCount}生助）`}
+            {chart.renHe.hasRenHe
+              ? `占人和（${chart.renHe.supportCount}生助）`
+              : `人和偏弱（${chart.renHe.supportCount}生助）`}
           </CenteredText>
           <CenteredText x={cx} y={y(153)} fontSize={11.5} fill="var(--accent-jade)">
             {guide}
@@ -303,7 +346,15 @@ const legendRows = [
 ] as const;
 
 /** 方盘：井字九宫，南上北下，十二地支环绕外八宫。 */
-export function SquareBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi, svgRef, fengShuiMarkers = [], centerFallback }: SquareBoardProps) {
+export function SquareBoard({
+  chart,
+  layers,
+  selectedZhiIdx = null,
+  onSelectZhi,
+  svgRef,
+  fengShuiMarkers = [],
+  centerFallback,
+}: SquareBoardProps) {
   const ctx: DrawContext = {
     chart,
     layers,
@@ -313,7 +364,8 @@ export function SquareBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi,
     rotated: isChartRotated(chart),
   };
   const shading = isLayerOn(layers, "relationShading");
-  const tintOf = (slot: BranchSlot) => squareSlotTint(slotRelationState(ctx.selectedZhiIdx, slot.zhiIdx), slot.isYunGong, shading);
+  const tintOf = (slot: BranchSlot) =>
+    squareSlotTint(slotRelationState(ctx.selectedZhiIdx, slot.zhiIdx), slot.isYunGong, shading);
 
   const drawCell = (luoshu: number) => {
     const cell = chart.cells[luoshu];
@@ -358,11 +410,30 @@ export function SquareBoard({ chart, layers, selectedZhiIdx = null, onSelectZhi,
     const zhiIdx = edgeCellBranch[luoshu];
     const slot = chart.zhiSlots[zhiIdx];
     const point = edgeTextPoint(luoshu);
-    const band: SlotBand = { x: point.x - origin.x, badges: point.y - origin.y - 26, main: point.y - origin.y, natal: point.y - origin.y + 22, overlay: 0 };
+    const band: SlotBand = {
+      x: point.x - origin.x,
+      badges: point.y - origin.y - 26,
+      main: point.y - origin.y,
+      natal: point.y - origin.y + 22,
+      overlay: 0,
+    };
     return (
       <g key={luoshu} data-luoshu={luoshu}>
-        <BoardSlotButton zhiIdx={zhiIdx} label={slotLabel(slot, ctx.rotated)} selected={ctx.selectedZhiIdx === zhiIdx} onSelectZhi={onSelectZhi}>
-          <rect x={origin.x} y={origin.y} width={cellSize} height={cellSize} rx={6} fill={tintOf(slot)} className="board-slot-shape" />
+        <BoardSlotButton
+          zhiIdx={zhiIdx}
+          label={slotLabel(slot, ctx.rotated)}
+          selected={ctx.selectedZhiIdx === zhiIdx}
+          onSelectZhi={onSelectZhi}
+        >
+          <rect
+            x={origin.x}
+            y={origin.y}
+            width={cellSize}
+            height={cellSize}
+            rx={6}
+            fill={tintOf(slot)}
+            className="board-slot-shape"
+          />
         </BoardSlotButton>
         <SlotTexts ctx={ctx} slot={slot} band={band} originX={origin.x} originY={origin.y} edge />
         <CellLabels ctx={ctx} cell={cell} corner={false} />

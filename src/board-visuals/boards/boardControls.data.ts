@@ -23,7 +23,11 @@ export const layerSwitches: readonly LayerSwitch[] = [
     label: "冲合着色",
     tooltip: "开启后按选中地支，以红/绿/黄背景色标出六冲、三合六合与刑害宫位（默认关闭）",
   },
-  { key: "centerNotes", label: "中宫附注", tooltip: "显示或隐藏中宫的「中五宫·土 / 占人和 / 提示语 / 旬空」附注（默认隐藏）" },
+  {
+    key: "centerNotes",
+    label: "中宫附注",
+    tooltip: "显示或隐藏中宫的「中五宫·土 / 占人和 / 提示语 / 旬空」附注（默认隐藏）",
+  },
 ];
 
 export const overlayLayerSwitch: LayerSwitch = { key: "overlayPillars", label: "叠盘五柱" };

@@ -37,4 +37,7 @@ export const activeLayerCount = (layers: BoardLayers, hasOverlay: boolean): numb
   availableLayerKeys(hasOverlay).filter((key) => isLayerOn(layers, key)).length;
 
 /** A copy with one key negated; a missing key turns on. */
-export const toggleLayer = (layers: BoardLayers, key: BoardLayerKey): BoardLayers => ({ ...layers, [key]: !isLayerOn(layers, key) });
+export const toggleLayer = (layers: BoardLayers, key: BoardLayerKey): BoardLayers => ({
+  ...layers,
+  [key]: !isLayerOn(layers, key),
+});

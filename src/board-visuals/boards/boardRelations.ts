@@ -16,7 +16,11 @@ export const slotRelationState = (selectedZhiIdx: number | null | undefined, zhi
   if (selectedZhiIdx === null || selectedZhiIdx === undefined) return "none";
   if (zhiIdx === selectedZhiIdx) return "selected";
   if (isSixClash(selectedZhiIdx, zhiIdx)) return "chong";
-  if (isSixHarmony(selectedZhiIdx, zhiIdx) || isTrinePair(selectedZhiIdx, zhiIdx) || isHiddenCombination(selectedZhiIdx, zhiIdx)) {
+  if (
+    isSixHarmony(selectedZhiIdx, zhiIdx) ||
+    isTrinePair(selectedZhiIdx, zhiIdx) ||
+    isHiddenCombination(selectedZhiIdx, zhiIdx)
+  ) {
     return "he";
   }
   if (isPunishment(selectedZhiIdx, zhiIdx) || isSixHarm(selectedZhiIdx, zhiIdx)) return "xinghai";
@@ -86,4 +90,5 @@ export const godColor = (god: string): string => {
   return "var(--accent-gold)";
 };
 
-export const doorColor = (door: string): string => (door === "凶门" || door === "恶门" ? "var(--accent-red)" : "var(--ink-muted)");
+export const doorColor = (door: string): string =>
+  door === "凶门" || door === "恶门" ? "var(--accent-red)" : "var(--ink-muted)";

@@ -37,7 +37,13 @@ describe("layer presets", () => {
 
   it.each([false, true])("builds the skeleton, neither lean nor full, overlay %s", (hasOverlay) => {
     const skeleton = skeletonLayers(hasOverlay);
-    expect(skeleton).toMatchObject({ palaces12: true, baMen: false, baShen: false, jiuXing: false, overlayPillars: hasOverlay });
+    expect(skeleton).toMatchObject({
+      palaces12: true,
+      baMen: false,
+      baShen: false,
+      jiuXing: false,
+      overlayPillars: hasOverlay,
+    });
     expect(isLeanActive(skeleton)).toBe(false);
     expect(isFullActive(skeleton, hasOverlay)).toBe(false);
   });
@@ -74,13 +80,17 @@ describe("squareSlotTint", () => {
     ["none", true, true, "rgba(184, 59, 42, 0.05)"],
     ["none", true, false, "transparent"],
     ["none", false, true, "transparent"],
-  ] as const)("%s, fortune %s, shading %s → %s", (state, yun, shading, want) => expect(squareSlotTint(state, yun, shading)).toBe(want));
+  ] as const)("%s, fortune %s, shading %s → %s", (state, yun, shading, want) =>
+    expect(squareSlotTint(state, yun, shading)).toBe(want),
+  );
 });
 
 describe("slot badges", () => {
   const chart = demoChart();
   const texts = (zhi: number, markers = [] as { zhiIdx: number; tag: string; tone: string }[], relation = false) =>
-    buildSlotBadges(chart.zhiSlots[zhi], false, markers, relation ? "chong" : "none", relation).map((badge) => badge.text);
+    buildSlotBadges(chart.zhiSlots[zhi], false, markers, relation ? "chong" : "none", relation).map(
+      (badge) => badge.text,
+    );
 
   it("marks the demonstration chart's fortune, life and mother palaces", () => {
     expect(texts(10)).toEqual(["运"]);
@@ -91,7 +101,13 @@ describe("slot badges", () => {
   it("keeps at most four badges, with no relation badge and never 母, when markers stand", () => {
     const markers = ["门", "卧", "厨", "厕", "坐"].map((tag) => ({ zhiIdx: 9, tag, tone: "red" }));
     expect(texts(9, markers, true)).toEqual(["门", "卧", "厨", "厕"]);
-    expect(texts(10, markers.map((m) => ({ ...m, zhiIdx: 10 })), true)).toEqual(["运", "门", "卧", "厨"]);
+    expect(
+      texts(
+        10,
+        markers.map((m) => ({ ...m, zhiIdx: 10 })),
+        true,
+      ),
+    ).toEqual(["运", "门", "卧", "厨"]);
   });
 
   it("adds the relation badge while room is left", () => {
@@ -125,7 +141,9 @@ describe("compass geometry", () => {
   ])("uprightAngle(%i) = %i", (angle, want) => expect(uprightAngle(angle)).toBe(want));
 
   it("writes two decimals and sets the large-arc flag only beyond 180°", () => {
-    expect(ringSectorPath(196, 256, 15, 45)).toBe("M 366.26 52.72 A 256.00 256.00 0 0 1 481.02 118.98 L 438.59 161.41 A 196.00 196.00 0 0 0 350.73 110.68 Z");
+    expect(ringSectorPath(196, 256, 15, 45)).toBe(
+      "M 366.26 52.72 A 256.00 256.00 0 0 1 481.02 118.98 L 438.59 161.41 A 196.00 196.00 0 0 0 350.73 110.68 Z",
+    );
     expect(ringSectorPath(100, 200, 0, 200)).toMatch(/A 200\.00 200\.00 0 1 1 .* A 100\.00 100\.00 0 1 0/);
   });
 

@@ -22,7 +22,8 @@ export interface BoardProps {
 export const isChartRotated = (chart: Chart): boolean => chart.taiJiZhiIdx !== chart.yunZhiIdx;
 
 /** The palace name a slot shows: the rotated one on a rotated chart. */
-export const slotPalaceName = (slot: BranchSlot, rotated: boolean): string => (rotated ? slot.rotatedPalace : slot.palace);
+export const slotPalaceName = (slot: BranchSlot, rotated: boolean): string =>
+  rotated ? slot.rotatedPalace : slot.palace;
 
 /** Hidden stems by branch, or none when the chart has none. */
 export const chartHiddenStems = (chart: Chart): readonly (string | null)[] | null =>

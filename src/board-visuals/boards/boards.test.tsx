@@ -8,7 +8,15 @@ import { CompassBoard } from "./CompassBoard";
 import { SquareBoard } from "./SquareBoard";
 import { demoChart } from "./boardFixtures.test-helpers";
 
-function ControlsHarness({ initial, hasOverlay = false, presetHint }: { initial: BoardLayers; hasOverlay?: boolean; presetHint?: string }) {
+function ControlsHarness({
+  initial,
+  hasOverlay = false,
+  presetHint,
+}: {
+  initial: BoardLayers;
+  hasOverlay?: boolean;
+  presetHint?: string;
+}) {
   const [layers, setLayers] = useState(initial);
   return (
     <BoardControls
@@ -49,8 +57,24 @@ describe("BoardControls", () => {
     render(<ControlsHarness initial={{ palaces12: true }} presetHint="姓名盘默认" />);
     fireEvent.click(screen.getByRole("button", { name: /自定义图层/ }));
     const row = screen.getByRole("button", { name: "地支" }).parentElement as HTMLElement;
-    expect(within(row).getAllByRole("button").map((b) => b.textContent)).toEqual([
-      "极简骨架", "八门", "八神", "九星", "流刻星", "先天内象", "四柱落宫", "盘内遁干", "地支", "八卦", "刑冲克害", "冲合着色", "中宫附注",
+    expect(
+      within(row)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([
+      "极简骨架",
+      "八门",
+      "八神",
+      "九星",
+      "流刻星",
+      "先天内象",
+      "四柱落宫",
+      "盘内遁干",
+      "地支",
+      "八卦",
+      "刑冲克害",
+      "冲合着色",
+      "中宫附注",
     ]);
     fireEvent.click(screen.getByRole("button", { name: "地支" }));
     expect(pressed("地支")).toBe("true");
@@ -63,11 +87,24 @@ describe("BoardControls", () => {
   it("offers 复原运宫太极 only while rotated", () => {
     const reset = vi.fn();
     const { rerender } = render(
-      <BoardControls boardMode="square" onBoardModeChange={() => undefined} layers={defaultBoardLayers} onLayersChange={() => undefined} onResetTaiJi={reset} />,
+      <BoardControls
+        boardMode="square"
+        onBoardModeChange={() => undefined}
+        layers={defaultBoardLayers}
+        onLayersChange={() => undefined}
+        onResetTaiJi={reset}
+      />,
     );
     expect(screen.queryByRole("button", { name: "复原运宫太极" })).toBeNull();
     rerender(
-      <BoardControls boardMode="square" onBoardModeChange={() => undefined} layers={defaultBoardLayers} onLayersChange={() => undefined} onResetTaiJi={reset} isRotated />,
+      <BoardControls
+        boardMode="square"
+        onBoardModeChange={() => undefined}
+        layers={defaultBoardLayers}
+        onLayersChange={() => undefined}
+        onResetTaiJi={reset}
+        isRotated
+      />,
     );
     fireEvent.click(screen.getByRole("button", { name: "复原运宫太极" }));
     expect(reset).toHaveBeenCalledTimes(1);
@@ -102,12 +139,20 @@ describe("SquareBoard", () => {
     expect(slots).toHaveLength(12);
     expect(within(board).getByRole("button", { name: "戌 · 运宫" })).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(within(board).getByRole("button", { name: "寅 · 官禄" }));
-    fireEvent.keyDown(within(board).getByRole("button", { name: `卯 · ${chart.zhiSlots[3].palace}` }), { key: "Enter" });
+    fireEvent.keyDown(within(board).getByRole("button", { name: `卯 · ${chart.zhiSlots[3].palace}` }), {
+      key: "Enter",
+    });
     expect(select.mock.calls).toEqual([[2], [3]]);
   });
 
   it("shows the centre fallback only while the stars are off", () => {
-    render(<SquareBoard chart={chart} layers={{ ...defaultBoardLayers, jiuXing: false }} centerFallback={{ title: "沈禾青", sub: "20 画" }} />);
+    render(
+      <SquareBoard
+        chart={chart}
+        layers={{ ...defaultBoardLayers, jiuXing: false }}
+        centerFallback={{ title: "沈禾青", sub: "20 画" }}
+      />,
+    );
     expect(screen.getByText("沈禾青")).toBeInTheDocument();
     expect(screen.getByText("20 画")).toBeInTheDocument();
   });
@@ -155,6 +200,8 @@ describe("CompassBoard", () => {
 
   it("leaves only the branch ring clickable without the palaces", () => {
     render(<CompassBoard chart={demoChart()} layers={{ ...defaultBoardLayers, palaces12: false }} />);
-    expect(within(screen.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" })).getAllByRole("button")).toHaveLength(12);
+    expect(within(screen.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" })).getAllByRole("button")).toHaveLength(
+      12,
+    );
   });
 });

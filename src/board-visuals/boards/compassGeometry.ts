@@ -2,8 +2,30 @@
 
 /** The 24 mountains from index 0 (子). */
 export const compassMountainLabels: readonly string[] = [
-  "子", "癸", "丑", "艮", "寅", "甲", "卯", "乙", "辰", "巽", "巳", "丙",
-  "午", "丁", "未", "坤", "申", "庚", "酉", "辛", "戌", "乾", "亥", "壬",
+  "子",
+  "癸",
+  "丑",
+  "艮",
+  "寅",
+  "甲",
+  "卯",
+  "乙",
+  "辰",
+  "巽",
+  "巳",
+  "丙",
+  "午",
+  "丁",
+  "未",
+  "坤",
+  "申",
+  "庚",
+  "酉",
+  "辛",
+  "戌",
+  "乾",
+  "亥",
+  "壬",
 ];
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -44,7 +66,10 @@ export const mountainAngle = (index: number): number => (180 + 15 * index) % 360
 export const trigramAngle = (ringIndex: number): number => (180 + 45 * ringIndex) % 360;
 
 /** A label anchored at `radius` and `angle`, turned to read upright. */
-export const ringLabelTransform = (radius: number, angle: number): { readonly x: number; readonly y: number; readonly transform: string } => {
+export const ringLabelTransform = (
+  radius: number,
+  angle: number,
+): { readonly x: number; readonly y: number; readonly transform: string } => {
   const at = polarPoint(radius, angle);
   const x = round2(at.x);
   const y = round2(at.y);

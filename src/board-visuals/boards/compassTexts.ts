@@ -2,14 +2,20 @@ import type { BranchSlot, Chart } from "../../reading-engine/core";
 import type { BoardMarker } from "./boardRelations";
 
 /** The sitting and facing mountains of a feng-shui chart, without 山 and 向. */
-export const compassSittingFacing = (chart: Chart): { readonly sitting: string | null; readonly facing: string | null } => {
+export const compassSittingFacing = (
+  chart: Chart,
+): { readonly sitting: string | null; readonly facing: string | null } => {
   const meta = chart.fengShuiMeta;
   if (!meta) return { sitting: null, facing: null };
   return { sitting: meta.shan24SittingName.replace(/山/g, ""), facing: meta.shan24FacingName.replace(/向/g, "") };
 };
 
 /** The branch ring's main label: branch, hidden stem or 空 in brackets, then 运 or 命. */
-export const compassBranchLabel = (slot: BranchSlot, stems: readonly (string | null)[] | null, showStems: boolean): string => {
+export const compassBranchLabel = (
+  slot: BranchSlot,
+  stems: readonly (string | null)[] | null,
+  showStems: boolean,
+): string => {
   const stem = showStems && stems ? `[${stems[slot.zhiIdx] ?? "空"}]` : "";
   const mark = slot.isYunGong ? "·运" : slot.isMingGong ? "·命" : "";
   return `${slot.zhi}${stem}${mark}`;

@@ -31,15 +31,29 @@ export const buildSlotBadges = (
   const own = markers.filter((marker) => marker.zhiIdx === slot.zhiIdx);
   for (const marker of own) {
     if (badges.length >= maxBadges) break;
-    badges.push({ text: marker.tag, fill: markerToneColor(marker.tone), color: markerTextColor, wide: [...marker.tag].length > 1 });
+    badges.push({
+      text: marker.tag,
+      fill: markerToneColor(marker.tone),
+      color: markerTextColor,
+      wide: [...marker.tag].length > 1,
+    });
   }
   if (slot.isMotherPalace && own.length === 0 && badges.length < 2) {
-    badges.push({ text: "母", fill: "var(--bg-elevated)", color: "var(--ink-sub)", wide: false, stroke: "var(--border-strong)" });
+    badges.push({
+      text: "母",
+      fill: "var(--bg-elevated)",
+      color: "var(--ink-sub)",
+      wide: false,
+      stroke: "var(--border-strong)",
+    });
   }
   if (showRelation && badges.length < maxBadges) {
-    if (state === "chong") badges.push({ text: "冲", fill: "var(--accent-red-soft)", color: "var(--accent-red)", wide: false });
-    if (state === "he") badges.push({ text: "合", fill: "var(--accent-jade-soft)", color: "var(--accent-jade)", wide: false });
-    if (state === "xinghai") badges.push({ text: "刑害", fill: "var(--accent-gold-soft)", color: "var(--accent-gold)", wide: true });
+    if (state === "chong")
+      badges.push({ text: "冲", fill: "var(--accent-red-soft)", color: "var(--accent-red)", wide: false });
+    if (state === "he")
+      badges.push({ text: "合", fill: "var(--accent-jade-soft)", color: "var(--accent-jade)", wide: false });
+    if (state === "xinghai")
+      badges.push({ text: "刑害", fill: "var(--accent-gold-soft)", color: "var(--accent-gold)", wide: true });
   }
   return badges;
 };
@@ -53,7 +67,11 @@ export interface PlacedBadge extends SlotBadge {
 export const badgeHeight = 16;
 
 /** Lays the row out centred on `centerX`, its top 8.5 above `bandY`. */
-export const layoutBadgeRow = (badges: readonly SlotBadge[], centerX: number, bandY: number): readonly PlacedBadge[] => {
+export const layoutBadgeRow = (
+  badges: readonly SlotBadge[],
+  centerX: number,
+  bandY: number,
+): readonly PlacedBadge[] => {
   const gap = badges.length === 4 ? 2 : 3;
   const widthOf = (badge: SlotBadge) => (badge.text === "刑害" ? 25 : badge.wide ? 26 : 17);
   const total = badges.reduce((sum, badge) => sum + widthOf(badge), 0) + gap * Math.max(0, badges.length - 1);

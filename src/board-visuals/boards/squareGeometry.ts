@@ -56,37 +56,113 @@ export interface CornerCell {
 export const cornerCells: readonly CornerCell[] = [
   {
     luoshu: 4,
-    diagonal: [[0, 0], [1, 1]],
+    diagonal: [
+      [0, 0],
+      [1, 1],
+    ],
     slots: [
-      { zhiIdx: 4, triangle: [[0, 0], [0, 1], [1, 1]], band: { x: 68, badges: 108, main: 134, natal: 156, overlay: 170 } },
-      { zhiIdx: 5, triangle: [[0, 0], [1, 0], [1, 1]], band: { x: 134, badges: 42, main: 68, natal: 90, overlay: 104 } },
+      {
+        zhiIdx: 4,
+        triangle: [
+          [0, 0],
+          [0, 1],
+          [1, 1],
+        ],
+        band: { x: 68, badges: 108, main: 134, natal: 156, overlay: 170 },
+      },
+      {
+        zhiIdx: 5,
+        triangle: [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+        ],
+        band: { x: 134, badges: 42, main: 68, natal: 90, overlay: 104 },
+      },
     ],
     trigramCorner: "top-right",
   },
   {
     luoshu: 2,
-    diagonal: [[0, 1], [1, 0]],
+    diagonal: [
+      [0, 1],
+      [1, 0],
+    ],
     slots: [
-      { zhiIdx: 7, triangle: [[0, 0], [1, 0], [0, 1]], band: { x: 54, badges: 42, main: 68, natal: 90, overlay: 104 } },
-      { zhiIdx: 8, triangle: [[1, 0], [1, 1], [0, 1]], band: { x: 120, badges: 108, main: 134, natal: 156, overlay: 170 } },
+      {
+        zhiIdx: 7,
+        triangle: [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+        ],
+        band: { x: 54, badges: 42, main: 68, natal: 90, overlay: 104 },
+      },
+      {
+        zhiIdx: 8,
+        triangle: [
+          [1, 0],
+          [1, 1],
+          [0, 1],
+        ],
+        band: { x: 120, badges: 108, main: 134, natal: 156, overlay: 170 },
+      },
     ],
     trigramCorner: "top-left",
   },
   {
     luoshu: 8,
-    diagonal: [[0, 1], [1, 0]],
+    diagonal: [
+      [0, 1],
+      [1, 0],
+    ],
     slots: [
-      { zhiIdx: 2, triangle: [[0, 0], [1, 0], [0, 1]], band: { x: 68, badges: 28, main: 54, natal: 76, overlay: 90 } },
-      { zhiIdx: 1, triangle: [[1, 0], [1, 1], [0, 1]], band: { x: 134, badges: 94, main: 120, natal: 142, overlay: 156 } },
+      {
+        zhiIdx: 2,
+        triangle: [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+        ],
+        band: { x: 68, badges: 28, main: 54, natal: 76, overlay: 90 },
+      },
+      {
+        zhiIdx: 1,
+        triangle: [
+          [1, 0],
+          [1, 1],
+          [0, 1],
+        ],
+        band: { x: 134, badges: 94, main: 120, natal: 142, overlay: 156 },
+      },
     ],
     trigramCorner: "bottom-right",
   },
   {
     luoshu: 6,
-    diagonal: [[0, 0], [1, 1]],
+    diagonal: [
+      [0, 0],
+      [1, 1],
+    ],
     slots: [
-      { zhiIdx: 10, triangle: [[0, 0], [1, 0], [1, 1]], band: { x: 120, badges: 28, main: 54, natal: 76, overlay: 90 } },
-      { zhiIdx: 11, triangle: [[0, 0], [0, 1], [1, 1]], band: { x: 54, badges: 94, main: 120, natal: 142, overlay: 156 } },
+      {
+        zhiIdx: 10,
+        triangle: [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+        ],
+        band: { x: 120, badges: 28, main: 54, natal: 76, overlay: 90 },
+      },
+      {
+        zhiIdx: 11,
+        triangle: [
+          [0, 0],
+          [0, 1],
+          [1, 1],
+        ],
+        band: { x: 54, badges: 94, main: 120, natal: 142, overlay: 156 },
+      },
     ],
     trigramCorner: "bottom-left",
   },

@@ -6,7 +6,9 @@ const focusableSelector =
 /** Tab past the last control comes back to the first, and Shift+Tab past the first goes to the last. */
 const wrapTab = (dialog: HTMLDialogElement, event: KeyboardEvent) => {
   // Hidden controls take no focus; a browser without checkVisibility counts every control.
-  const controls = [...dialog.querySelectorAll<HTMLElement>(focusableSelector)].filter((element) => element.checkVisibility?.() ?? true);
+  const controls = [...dialog.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => element.checkVisibility?.() ?? true,
+  );
   if (controls.length === 0) {
     event.preventDefault();
     return;

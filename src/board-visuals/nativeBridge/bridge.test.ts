@@ -150,7 +150,10 @@ describe("inside the native shell", () => {
     expect(plugin.saveMediaFile).toHaveBeenCalledWith(mediaRequest);
 
     await saveDocumentFile('{"records":[]}', "珩岚砚麓命例档案_2026-03-04.json");
-    expect(plugin.saveDocumentFile).toHaveBeenCalledWith({ text: '{"records":[]}', fileName: "珩岚砚麓命例档案_2026-03-04.json" });
+    expect(plugin.saveDocumentFile).toHaveBeenCalledWith({
+      text: '{"records":[]}',
+      fileName: "珩岚砚麓命例档案_2026-03-04.json",
+    });
   });
 
   it("subscribes the progress callback to updateProgress and gives its handle", async () => {
@@ -167,11 +170,14 @@ describe("inside the native shell", () => {
     [true, "landscape", { enabled: true, orientation: "landscape" }, { applied: false }, false],
     [true, undefined, { enabled: true }, {}, false],
     [true, undefined, { enabled: true }, undefined, false],
-  ] as const)("setImmersiveFullscreen(%s, %s) sends %j; answer %j gives %s", async (enabled, orientation, sent, answer, want) => {
-    plugin.setImmersiveFullscreen.mockResolvedValueOnce(answer);
-    await expect(setImmersiveFullscreen(enabled, orientation)).resolves.toBe(want);
-    expect(plugin.setImmersiveFullscreen).toHaveBeenCalledWith(sent);
-  });
+  ] as const)(
+    "setImmersiveFullscreen(%s, %s) sends %j; answer %j gives %s",
+    async (enabled, orientation, sent, answer, want) => {
+      plugin.setImmersiveFullscreen.mockResolvedValueOnce(answer);
+      await expect(setImmersiveFullscreen(enabled, orientation)).resolves.toBe(want);
+      expect(plugin.setImmersiveFullscreen).toHaveBeenCalledWith(sent);
+    },
+  );
 
   describe("when the plugin fails", () => {
     const failure = new Error("下载校验失败");

@@ -1,4 +1,11 @@
-import { nativeShell, type ImmersiveOrientation, type SaveMediaRequest, type SaveMediaResult, type UpdateProgressEvent, type UpdateProgressSubscription } from "./nativeShellPlugin";
+import {
+  nativeShell,
+  type ImmersiveOrientation,
+  type SaveMediaRequest,
+  type SaveMediaResult,
+  type UpdateProgressEvent,
+  type UpdateProgressSubscription,
+} from "./nativeShellPlugin";
 import type { NativeRelease, WebRelease } from "./updateManifest";
 
 // Wrappers of the shell plugin. Cosmetic calls swallow failures; update calls pass them on.
@@ -106,11 +113,16 @@ export const installDownloadedApk = async (): Promise<string> => {
 };
 
 /** True exactly when the shell took over fullscreen and orientation. */
-export const setImmersiveFullscreen = async (enabled: boolean, orientation?: ImmersiveOrientation): Promise<boolean> => {
+export const setImmersiveFullscreen = async (
+  enabled: boolean,
+  orientation?: ImmersiveOrientation,
+): Promise<boolean> => {
   const { inShell, plugin } = nativeShell();
   if (!inShell) return false;
   try {
-    const answer = await plugin.setImmersiveFullscreen(orientation === undefined ? { enabled } : { enabled, orientation });
+    const answer = await plugin.setImmersiveFullscreen(
+      orientation === undefined ? { enabled } : { enabled, orientation },
+    );
     return answer?.applied === true;
   } catch {
     return false;

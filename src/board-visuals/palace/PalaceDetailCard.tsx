@@ -35,10 +35,22 @@ const detailTabs: readonly { readonly id: DetailTab; readonly label: string }[] 
 ];
 
 const levelClass = (level: string): string =>
-  level === "danger" ? "callout is-danger" : level === "warn" ? "callout is-warn" : level === "good" ? "callout is-good" : "callout";
+  level === "danger"
+    ? "callout is-danger"
+    : level === "warn"
+      ? "callout is-warn"
+      : level === "good"
+        ? "callout is-good"
+        : "callout";
 
 /** 分宫详断卡：所选之宫的标签、旺衰、飞星、问事取用神、十二支与三栏详断。 */
-export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateTaiJi, onResetTaiJi }: PalaceDetailCardProps) {
+export function PalaceDetailCard({
+  chart,
+  selectedZhiIdx,
+  onSelectZhi,
+  onRotateTaiJi,
+  onResetTaiJi,
+}: PalaceDetailCardProps) {
   const [tab, setTab] = useState<DetailTab>("relations");
   const [topicId, setTopicId] = useState("");
   const tabsId = useId();
@@ -61,8 +73,14 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
       ),
     [selectedZhiIdx, pillars, gender, overlayPillars, chartType, activeShiYunPillar],
   );
-  const strength = useMemo(() => gradePalaceStrength(selectedZhiIdx, pillars, overlayPillars), [selectedZhiIdx, pillars, overlayPillars]);
-  const starNotes = useMemo(() => findFlyingStarNotes(slot.luoshu, cell.jiuXing, palaceName), [slot.luoshu, cell.jiuXing, palaceName]);
+  const strength = useMemo(
+    () => gradePalaceStrength(selectedZhiIdx, pillars, overlayPillars),
+    [selectedZhiIdx, pillars, overlayPillars],
+  );
+  const starNotes = useMemo(
+    () => findFlyingStarNotes(slot.luoshu, cell.jiuXing, palaceName),
+    [slot.luoshu, cell.jiuXing, palaceName],
+  );
   const starReading = useMemo(() => lookupPalaceStarReading(slot.luoshu, cell.jiuXing), [slot.luoshu, cell.jiuXing]);
 
   const mother = chart.zhiSlots.find((entry) => entry.isMotherPalace);
@@ -101,7 +119,12 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
           <AppIcon role="compass" size={15} /> 以此宫为太极
         </button>
         {mother && mother.zhiIdx !== selectedZhiIdx ? (
-          <button type="button" className="board-button" title="转宫秘诀：从父母宫逆推两位即为母亲宫" onClick={() => onSelectZhi(mother.zhiIdx)}>
+          <button
+            type="button"
+            className="board-button"
+            title="转宫秘诀：从父母宫逆推两位即为母亲宫"
+            onClick={() => onSelectZhi(mother.zhiIdx)}
+          >
             {`看母亲宫（${mother.zhi}）`}
           </button>
         ) : null}
@@ -129,7 +152,9 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
           <span className={strength.deShi ? "palace-pill is-jade" : "palace-pill is-gold"}>
             {`${strength.deShi ? "得势" : "势弱"}(${strength.supportCount}助)`}
           </span>
-          <span className={strength.deTime ? "palace-pill is-jade" : "palace-pill"}>{strength.deTime ? "得时" : "不得时"}</span>
+          <span className={strength.deTime ? "palace-pill is-jade" : "palace-pill"}>
+            {strength.deTime ? "得时" : "不得时"}
+          </span>
         </p>
         {strength.monthBranchNote ? <p className="palace-muted">{strength.monthBranchNote}</p> : null}
         <p className="palace-muted">
@@ -212,7 +237,8 @@ export function PalaceDetailCard({ chart, selectedZhiIdx, onSelectZhi, onRotateT
             onKeyDown={(event) => {
               if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
               const index = detailTabs.findIndex((item) => item.id === tab);
-              const next = detailTabs[(index + (event.key === "ArrowRight" ? 1 : detailTabs.length - 1)) % detailTabs.length];
+              const next =
+                detailTabs[(index + (event.key === "ArrowRight" ? 1 : detailTabs.length - 1)) % detailTabs.length];
               setTab(next.id);
               document.getElementById(`${tabsId}-${next.id}`)?.focus();
             }}

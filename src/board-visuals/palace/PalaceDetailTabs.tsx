@@ -1,5 +1,13 @@
 import type { BranchSlot, Chart, ChartCell, PalaceStarReading, PillarRelation } from "../../reading-engine/core";
-import { branchTraits, doorGlossary, godGlossary, palaceGlossary, starGlossary, trigramInnerImages, type GlossaryEntry } from "../../reading-engine/plain";
+import {
+  branchTraits,
+  doorGlossary,
+  godGlossary,
+  palaceGlossary,
+  starGlossary,
+  trigramInnerImages,
+  type GlossaryEntry,
+} from "../../reading-engine/plain";
 import { AppIcon } from "../icons";
 import { ownEntry } from "../ownEntry";
 import { relationKindTone } from "./palaceDetailTexts";
@@ -7,7 +15,13 @@ import { relationKindTone } from "./palaceDetailTexts";
 const relationBoxClass = (relation: PillarRelation): string =>
   relation.isWarning ? "callout is-danger" : relation.isPositive ? "callout is-good" : "callout";
 
-export function PalaceRelationsTab({ slot, relations }: { readonly slot: BranchSlot; readonly relations: readonly PillarRelation[] }) {
+export function PalaceRelationsTab({
+  slot,
+  relations,
+}: {
+  readonly slot: BranchSlot;
+  readonly relations: readonly PillarRelation[];
+}) {
   return (
     <div className="palace-tab-body">
       <p>
@@ -15,7 +29,10 @@ export function PalaceRelationsTab({ slot, relations }: { readonly slot: BranchS
         {`，先看各柱对此宫（${slot.zhi}·${slot.wuXing}）的生助与冲刑，定出旺衰再看神星。`}
       </p>
       {relations.map((relation) => (
-        <div key={`${relation.sourceLabel}-${relation.pillar.ganZhi}`} className={`${relationBoxClass(relation)} palace-relation`}>
+        <div
+          key={`${relation.sourceLabel}-${relation.pillar.ganZhi}`}
+          className={`${relationBoxClass(relation)} palace-relation`}
+        >
           <div className="palace-relation-head">
             <span className="palace-relation-ganzhi">{relation.pillar.ganZhi}</span>
             <span className="palace-muted">{relation.sourceLabel}</span>
@@ -42,7 +59,15 @@ function EntryNotes({ entry }: { readonly entry: GlossaryEntry }) {
   );
 }
 
-export function PalaceMeaningTab({ palaceName, cell, zhiIdx }: { readonly palaceName: string; readonly cell: ChartCell; readonly zhiIdx: number }) {
+export function PalaceMeaningTab({
+  palaceName,
+  cell,
+  zhiIdx,
+}: {
+  readonly palaceName: string;
+  readonly cell: ChartCell;
+  readonly zhiIdx: number;
+}) {
   const entry = ownEntry(palaceGlossary, palaceName);
   const inner = cell.isCenter ? undefined : ownEntry(trigramInnerImages, cell.houTian);
   const branch = branchTraits[zhiIdx];
@@ -81,7 +106,16 @@ export function PalaceMeaningTab({ palaceName, cell, zhiIdx }: { readonly palace
   );
 }
 
-function GlossaryBlock({ entry, heading, source, wangLabel, shuaiLabel, className, headingClass, icon }: {
+function GlossaryBlock({
+  entry,
+  heading,
+  source,
+  wangLabel,
+  shuaiLabel,
+  className,
+  headingClass,
+  icon,
+}: {
   readonly entry: GlossaryEntry;
   readonly heading: string;
   readonly source?: string;
@@ -108,13 +142,29 @@ function GlossaryBlock({ entry, heading, source, wangLabel, shuaiLabel, classNam
   );
 }
 
-export function PalaceGodsTab({ chart, cell, starReading }: { readonly chart: Chart; readonly cell: ChartCell; readonly starReading: PalaceStarReading | undefined }) {
+export function PalaceGodsTab({
+  chart,
+  cell,
+  starReading,
+}: {
+  readonly chart: Chart;
+  readonly cell: ChartCell;
+  readonly starReading: PalaceStarReading | undefined;
+}) {
   const door = ownEntry(doorGlossary, cell.baMen);
   const god = cell.baShen ? ownEntry(godGlossary, cell.baShen) : undefined;
   const star = ownEntry(starGlossary, cell.jiuXing);
   return (
     <div className="palace-tab-body">
-      {door ? <GlossaryBlock entry={door} heading={`【固定八门】${door.title}`} wangLabel="旺相：" shuaiLabel="衰弱：" className="callout" /> : null}
+      {door ? (
+        <GlossaryBlock
+          entry={door}
+          heading={`【固定八门】${door.title}`}
+          wangLabel="旺相："
+          shuaiLabel="衰弱："
+          className="callout"
+        />
+      ) : null}
       {god ? (
         <GlossaryBlock
           entry={god}
@@ -148,7 +198,9 @@ export function PalaceGodsTab({ chart, cell, starReading }: { readonly chart: Ch
           {starReading.masterGuestNote ? <p className="is-red">{`★ ${starReading.masterGuestNote}`}</p> : null}
           <p>{`旺相断语：${starReading.wang}`}</p>
           <p>{`衰弱休囚：${starReading.shuai}`}</p>
-          {starReading.zhengChuanNote ? <p className="palace-muted palace-italic">{`※ ${starReading.zhengChuanNote}`}</p> : null}
+          {starReading.zhengChuanNote ? (
+            <p className="palace-muted palace-italic">{`※ ${starReading.zhengChuanNote}`}</p>
+          ) : null}
         </div>
       ) : null}
     </div>

@@ -3,7 +3,14 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import * as core from "../../reading-engine/core";
-import { buildNatalChart, buildPillarSet, buildTimeSpaceChart, defaultBirthInput, type Chart, type PalaceGrade } from "../../reading-engine/core";
+import {
+  buildNatalChart,
+  buildPillarSet,
+  buildTimeSpaceChart,
+  defaultBirthInput,
+  type Chart,
+  type PalaceGrade,
+} from "../../reading-engine/core";
 import { PalaceDetailCard } from "./PalaceDetailCard";
 import { PalaceQuickBar } from "./PalaceQuickBar";
 import { plainPalaceSentence } from "./plainPalaceSentence";
@@ -23,14 +30,26 @@ const demoPillars = buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day
 const natal = (taiJiZhiIdx?: number) => buildNatalChart(demoPillars, "female", { taiJiZhiIdx });
 
 /** Holds the selection and the rotation as the natal page does. */
-function CardHolder({ start = 10, build = natal }: { readonly start?: number; readonly build?: (taiJi?: number) => Chart }) {
+function CardHolder({
+  start = 10,
+  build = natal,
+}: {
+  readonly start?: number;
+  readonly build?: (taiJi?: number) => Chart;
+}) {
   const [selected, setSelected] = useState(start);
   const [taiJi, setTaiJi] = useState<number | undefined>(undefined);
   const chart = build(taiJi);
   return (
     <>
       <output data-testid="selected">{selected}</output>
-      <PalaceDetailCard chart={chart} selectedZhiIdx={selected} onSelectZhi={setSelected} onRotateTaiJi={setTaiJi} onResetTaiJi={() => setTaiJi(undefined)} />
+      <PalaceDetailCard
+        chart={chart}
+        selectedZhiIdx={selected}
+        onSelectZhi={setSelected}
+        onRotateTaiJi={setTaiJi}
+        onResetTaiJi={() => setTaiJi(undefined)}
+      />
     </>
   );
 }
@@ -114,9 +133,12 @@ describe("PalaceDetailCard", () => {
 
   it("calls the engine again only when its inputs change", () => {
     render(<CardHolder />);
-    const spies = [core.gradePalaceStrength, core.relatePillarsToPalace, core.findFlyingStarNotes, core.lookupPalaceStarReading].map(
-      (fn) => vi.mocked(fn),
-    );
+    const spies = [
+      core.gradePalaceStrength,
+      core.relatePillarsToPalace,
+      core.findFlyingStarNotes,
+      core.lookupPalaceStarReading,
+    ].map((fn) => vi.mocked(fn));
     const calls = () => spies.map((spy) => spy.mock.calls.length);
     spies.forEach((spy) => spy.mockClear());
     fireEvent.click(screen.getByRole("tab", { name: "十二宫与先后天卦" }));

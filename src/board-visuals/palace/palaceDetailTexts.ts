@@ -5,7 +5,12 @@ export const palaceHeadingText = (palaceName: string, cell: ChartCell, slot: Bra
   `${palaceName} · ${cell.houTian}${cell.luoshu}宫（${slot.wuXing}·${slot.isYang ? "阳支" : "阴支"}）`;
 
 /** The tag line: palace roles, door, god, star and the hidden stem, each only when it holds. */
-export const palaceTagLine = (chart: Chart, slot: BranchSlot, cell: ChartCell, stems: readonly (string | null)[] | null): string => {
+export const palaceTagLine = (
+  chart: Chart,
+  slot: BranchSlot,
+  cell: ChartCell,
+  stems: readonly (string | null)[] | null,
+): string => {
   const parts: string[] = [];
   if (slot.isYunGong) parts.push("【原局运宫】");
   if (slot.isMingGong) parts.push(chart.fengShuiMeta ? "【坐山命宫】" : "【命宫】");

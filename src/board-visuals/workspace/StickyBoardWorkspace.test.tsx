@@ -44,7 +44,12 @@ afterEach(() => {
 const scrolledAway = (away: boolean) =>
   act(() => {
     observerCallback?.(
-      [{ isIntersecting: !away, boundingClientRect: { top: away ? -300 : 200, bottom: away ? 20 : 500 } } as unknown as IntersectionObserverEntry],
+      [
+        {
+          isIntersecting: !away,
+          boundingClientRect: { top: away ? -300 : 200, bottom: away ? 20 : 500 },
+        } as unknown as IntersectionObserverEntry,
+      ],
       {} as IntersectionObserver,
     );
   });

@@ -217,7 +217,12 @@ export function StickyBoardWorkspace({
       {phone && !fullscreen && !pinned ? (
         <div className="sticky-inline-bar">
           <span>{t.inlineHint}</span>
-          <button type="button" className="board-button" data-opens-fullscreen="inline" onClick={() => enterFullscreen("inline")}>
+          <button
+            type="button"
+            className="board-button"
+            data-opens-fullscreen="inline"
+            onClick={() => enterFullscreen("inline")}
+          >
             <AppIcon role="fullscreen" size={14} /> {t.inlineFullscreen}
           </button>
         </div>
@@ -238,13 +243,23 @@ export function StickyBoardWorkspace({
           <button type="button" className={pinned ? "board-button" : "board-button is-primary"} onClick={togglePinned}>
             <AppIcon role={pinned ? "chevronUp" : "pin"} size={14} /> {pinned ? t.unpin : t.pin}
           </button>
-          <button type="button" className="board-button" title={t.fullscreenTooltip} data-opens-fullscreen="bar" onClick={() => enterFullscreen("bar")}>
+          <button
+            type="button"
+            className="board-button"
+            title={t.fullscreenTooltip}
+            data-opens-fullscreen="bar"
+            onClick={() => enterFullscreen("bar")}
+          >
             <AppIcon role="fullscreen" size={14} /> {t.fullscreen}
           </button>
         </section>
       ) : null}
 
-      <div ref={anchorRef} className="sticky-chart-anchor" style={pinned && phone && !fullscreen && anchorHeight ? { minHeight: anchorHeight } : undefined}>
+      <div
+        ref={anchorRef}
+        className="sticky-chart-anchor"
+        style={pinned && phone && !fullscreen && anchorHeight ? { minHeight: anchorHeight } : undefined}
+      >
         {fullscreen ? (
           <dialog ref={dialogRef} className="sticky-fullscreen" aria-label={t.dialogLabel}>
             <div className={docked ? "sticky-fs-header is-docked" : "sticky-fs-header"}>
@@ -266,11 +281,20 @@ export function StickyBoardWorkspace({
                 >
                   <AppIcon role="zoom" size={14} /> {zoomLabel(view.zoom)}
                 </button>
-                <button type="button" className={layersShown ? "board-button is-jade" : "board-button"} onClick={() => setLayersShown((value) => !value)}>
+                <button
+                  type="button"
+                  className={layersShown ? "board-button is-jade" : "board-button"}
+                  onClick={() => setLayersShown((value) => !value)}
+                >
                   <AppIcon role="layers" size={14} /> {layersShown ? t.layersShown : t.layersHidden}
                 </button>
                 {docked ? null : (
-                  <button type="button" className="board-button" title={t.orientationTooltip} onClick={() => void toggleOrientation()}>
+                  <button
+                    type="button"
+                    className="board-button"
+                    title={t.orientationTooltip}
+                    onClick={() => void toggleOrientation()}
+                  >
                     <AppIcon role="rotate" size={14} /> {landscape ? t.toPortrait : t.toLandscape}
                   </button>
                 )}

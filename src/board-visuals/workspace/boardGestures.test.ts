@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { gestureEnd, gestureMouseDown, gestureMouseMove, gestureTouchMove, gestureTouchStart, idleGesture, type BoardView } from "./boardGestures";
+import {
+  gestureEnd,
+  gestureMouseDown,
+  gestureMouseMove,
+  gestureTouchMove,
+  gestureTouchStart,
+  idleGesture,
+  type BoardView,
+} from "./boardGestures";
 import { clampBoardPan, nextZoomStep, zoomLabel } from "./boardZoom";
 
 const at = (zoom: number, x = 0, y = 0): BoardView => ({ zoom, pan: { x, y }, panning: false });
@@ -38,8 +46,24 @@ describe("zoom cycle and label", () => {
 
 describe("boardGestures", () => {
   const pinchFrom = (zoom: number, to: number) => {
-    const start = gestureTouchStart(idleGesture, [{ x: 0, y: 0 }, { x: 100, y: 0 }], 1000, at(zoom), 340);
-    return gestureTouchMove(start.record, [{ x: 0, y: 0 }, { x: to, y: 0 }], start.view);
+    const start = gestureTouchStart(
+      idleGesture,
+      [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+      ],
+      1000,
+      at(zoom),
+      340,
+    );
+    return gestureTouchMove(
+      start.record,
+      [
+        { x: 0, y: 0 },
+        { x: to, y: 0 },
+      ],
+      start.view,
+    );
   };
 
   it("pinches to double, stops at 2.4 and centres below 1", () => {

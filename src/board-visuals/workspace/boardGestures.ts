@@ -61,7 +61,13 @@ export const gestureTouchStart = (
   const boardSize = stageSize(stageWidth);
   if (touches.length >= 2) {
     return {
-      record: { ...record, mode: "pinch", boardSize, startDist: distance(touches[0], touches[1]) || 1, startZoom: view.zoom },
+      record: {
+        ...record,
+        mode: "pinch",
+        boardSize,
+        startDist: distance(touches[0], touches[1]) || 1,
+        startZoom: view.zoom,
+      },
       view,
       cancel: false,
     };
@@ -78,7 +84,16 @@ export const gestureTouchStart = (
   }
   if (isZoomedIn(view.zoom)) {
     return {
-      record: { ...record, boardSize, lastTapAt: now, mode: "pan", startX: touch.x, startY: touch.y, origPanX: view.pan.x, origPanY: view.pan.y },
+      record: {
+        ...record,
+        boardSize,
+        lastTapAt: now,
+        mode: "pan",
+        startX: touch.x,
+        startY: touch.y,
+        origPanX: view.pan.x,
+        origPanY: view.pan.y,
+      },
       view: { ...view, panning: true },
       cancel: false,
     };
@@ -86,7 +101,11 @@ export const gestureTouchStart = (
   return { record: { ...record, boardSize, lastTapAt: now, mode: "none" }, view, cancel: false };
 };
 
-export const gestureTouchMove = (record: GestureRecord, touches: readonly TouchPoint[], view: BoardView): GestureStep => {
+export const gestureTouchMove = (
+  record: GestureRecord,
+  touches: readonly TouchPoint[],
+  view: BoardView,
+): GestureStep => {
   if (record.mode === "pinch" && touches.length >= 2) {
     const raw = (record.startZoom * distance(touches[0], touches[1])) / record.startDist;
     const zoom = Math.min(2.4, Math.max(1, Math.round(raw * 100) / 100));
@@ -95,7 +114,12 @@ export const gestureTouchMove = (record: GestureRecord, touches: readonly TouchP
   }
   if (record.mode === "pan" && touches.length === 1 && isZoomedIn(view.zoom)) {
     const [touch] = touches;
-    const pan = clampBoardPan(record.origPanX + touch.x - record.startX, record.origPanY + touch.y - record.startY, view.zoom, record.boardSize);
+    const pan = clampBoardPan(
+      record.origPanX + touch.x - record.startX,
+      record.origPanY + touch.y - record.startY,
+      view.zoom,
+      record.boardSize,
+    );
     return { record, view: { ...view, pan }, cancel: true };
   }
   return { record, view, cancel: false };
@@ -108,10 +132,23 @@ export const gestureEnd = (record: GestureRecord, view: BoardView): GestureStep 
 });
 
 /** Mouse down: a pan only while zoomed in. */
-export const gestureMouseDown = (record: GestureRecord, point: TouchPoint, view: BoardView, stageWidth: number): GestureStep => {
+export const gestureMouseDown = (
+  record: GestureRecord,
+  point: TouchPoint,
+  view: BoardView,
+  stageWidth: number,
+): GestureStep => {
   if (!isZoomedIn(view.zoom)) return { record, view, cancel: false };
   return {
-    record: { ...record, mode: "pan", boardSize: stageSize(stageWidth), startX: point.x, startY: point.y, origPanX: view.pan.x, origPanY: view.pan.y },
+    record: {
+      ...record,
+      mode: "pan",
+      boardSize: stageSize(stageWidth),
+      startX: point.x,
+      startY: point.y,
+      origPanX: view.pan.x,
+      origPanY: view.pan.y,
+    },
     view: { ...view, panning: true },
     cancel: false,
   };

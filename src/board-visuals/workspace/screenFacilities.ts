@@ -11,7 +11,9 @@ const orientation = (): LockableOrientation | undefined =>
 export const isDocumentFullscreen = (): boolean => typeof document !== "undefined" && !!document.fullscreenElement;
 
 const canRequestFullscreen = (): boolean =>
-  typeof document !== "undefined" && typeof document.documentElement.requestFullscreen === "function" && document.fullscreenEnabled !== false;
+  typeof document !== "undefined" &&
+  typeof document.documentElement.requestFullscreen === "function" &&
+  document.fullscreenEnabled !== false;
 
 /** Asks for the whole page in fullscreen; a refusal is ignored. */
 export const requestPageFullscreen = async (): Promise<void> => {

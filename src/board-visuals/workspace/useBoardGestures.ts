@@ -15,7 +15,8 @@ import {
 const stageOf = (target: EventTarget | null): HTMLElement | null =>
   target instanceof Element ? (target.closest('[data-board-role="stage"]') as HTMLElement | null) : null;
 
-const pointsOf = (list: TouchList): TouchPoint[] => Array.from(list, (touch) => ({ x: touch.clientX, y: touch.clientY }));
+const pointsOf = (list: TouchList): TouchPoint[] =>
+  Array.from(list, (touch) => ({ x: touch.clientX, y: touch.clientY }));
 
 /**
  * Pinch, pan and double tap on the board stages inside `columnRef`, while `active`. Touch start stays
@@ -49,7 +50,15 @@ export const useBoardGestures = (
     const onTouchStart = (event: TouchEvent) => {
       const stage = stageOf(event.target);
       if (!stage) return;
-      apply(gestureTouchStart(record, pointsOf(event.touches), performance.now(), viewRef.current, stage.getBoundingClientRect().width));
+      apply(
+        gestureTouchStart(
+          record,
+          pointsOf(event.touches),
+          performance.now(),
+          viewRef.current,
+          stage.getBoundingClientRect().width,
+        ),
+      );
     };
     const onTouchMove = (event: TouchEvent) => {
       const step = gestureTouchMove(record, pointsOf(event.touches), viewRef.current);
@@ -60,7 +69,14 @@ export const useBoardGestures = (
     const onMouseDown = (event: MouseEvent) => {
       const stage = stageOf(event.target);
       if (!stage) return;
-      apply(gestureMouseDown(record, { x: event.clientX, y: event.clientY }, viewRef.current, stage.getBoundingClientRect().width));
+      apply(
+        gestureMouseDown(
+          record,
+          { x: event.clientX, y: event.clientY },
+          viewRef.current,
+          stage.getBoundingClientRect().width,
+        ),
+      );
     };
     const onMouseMove = (event: MouseEvent) => {
       if (record.mode !== "pan") return;

@@ -9,7 +9,8 @@ export interface ViewportShape {
 
 const readShape = (): ViewportShape => {
   if (typeof window === "undefined") return { desktop: true, landscape: false };
-  const desktop = typeof window.matchMedia === "function" ? window.matchMedia(desktopQuery).matches : window.innerWidth >= 1080;
+  const desktop =
+    typeof window.matchMedia === "function" ? window.matchMedia(desktopQuery).matches : window.innerWidth >= 1080;
   return { desktop, landscape: window.innerWidth > window.innerHeight };
 };
 
@@ -19,7 +20,9 @@ export const useViewportShape = (): ViewportShape => {
   useEffect(() => {
     const update = () => {
       const next = readShape();
-      setShape((current) => (current.desktop === next.desktop && current.landscape === next.landscape ? current : next));
+      setShape((current) =>
+        current.desktop === next.desktop && current.landscape === next.landscape ? current : next,
+      );
     };
     const query = typeof window.matchMedia === "function" ? window.matchMedia(desktopQuery) : null;
     query?.addEventListener("change", update);

@@ -46,7 +46,9 @@ export const studySectionTexts = {
     plan: (handsOn: boolean, year: string): DeepBulletText => ({
       title: "从下一个截止日期往回排计划",
       detail: `从下一个截止日期往回数，排出每周要完成的部分。${
-        handsOn ? "先拿一道真题、一次实验或一个模型动手试，再回头补原理。" : "把材料改写成自己的问题，再试着讲给别人听。"
+        handsOn
+          ? "先拿一道真题、一次实验或一个模型动手试，再回头补原理。"
+          : "把材料改写成自己的问题，再试着讲给别人听。"
       }${year}`,
     }),
     test: (pressed: boolean): DeepBulletText => ({

@@ -7,7 +7,14 @@ import {
   propertySection,
   wealthSection,
 } from "./deepSectionsAdult";
-import { deepContext, draftSection, stepHasBullet, type DeepSectionContext, type DeepSectionDraft, type PlainDeepSection } from "./deepSectionKit";
+import {
+  deepContext,
+  draftSection,
+  stepHasBullet,
+  type DeepSectionContext,
+  type DeepSectionDraft,
+  type PlainDeepSection,
+} from "./deepSectionKit";
 import { choiceSectionTexts, friendsSectionTexts, studySectionTexts, yearSectionTexts } from "./deepSectionTexts.data";
 
 export type { PlainDeepBullet, PlainDeepSection } from "./deepSectionKit";
@@ -16,11 +23,17 @@ const yearSection = (c: DeepSectionContext): DeepSectionDraft => {
   const fortune = c.profileOf("运宫");
   const tone = c.toneOf("year-overview");
   const t = yearSectionTexts;
-  return draftSection("plain-year", t.title(c.report.profile.targetYear), tone === "good" ? t.tags.good : t.tags.other, tone, [
-    t.focus(fortune.style, c.stageSentence, fortune.year, c.bestMonth),
-    t.helpDay(fortune.pressure, c.worstMonth),
-    t.twoLines(c.isChild, fortune.execution),
-  ]);
+  return draftSection(
+    "plain-year",
+    t.title(c.report.profile.targetYear),
+    tone === "good" ? t.tags.good : t.tags.other,
+    tone,
+    [
+      t.focus(fortune.style, c.stageSentence, fortune.year, c.bestMonth),
+      t.helpDay(fortune.pressure, c.worstMonth),
+      t.twoLines(c.isChild, fortune.execution),
+    ],
+  );
 };
 
 const childSections = (c: DeepSectionContext): readonly DeepSectionDraft[] => {

@@ -27,12 +27,18 @@ export const wealthSection = (c: DeepSectionContext): DeepSectionDraft => {
   const tone = c.toneOf("wealth");
   const unsteady = wealth.slot.natalPillars.length === 0 || tone === "danger";
   const move = bookkeepingMove(wealth);
-  return draftSection("plain-wealth", c.isSenior ? t.titles.senior : t.titles.other, c.isSenior ? t.seniorTag : row.label, tone, [
-    c.isSenior ? t.seniorCash(move) : t.tryChannel(row.label, row.channel, wealth.year),
-    t.guard(c.isSenior, unsteady, row.pitfall),
-    t.thirtyDays(unsteady, move),
-    c.isSenior ? t.seniorRecount(unsteady) : t.renegotiate(unsteady, cellDoor(wealth.cell) === "凶门"),
-  ]);
+  return draftSection(
+    "plain-wealth",
+    c.isSenior ? t.titles.senior : t.titles.other,
+    c.isSenior ? t.seniorTag : row.label,
+    tone,
+    [
+      c.isSenior ? t.seniorCash(move) : t.tryChannel(row.label, row.channel, wealth.year),
+      t.guard(c.isSenior, unsteady, row.pitfall),
+      t.thirtyDays(unsteady, move),
+      c.isSenior ? t.seniorRecount(unsteady) : t.renegotiate(unsteady, cellDoor(wealth.cell) === "凶门"),
+    ],
+  );
 };
 
 const showcaseWords = [
@@ -77,12 +83,18 @@ export const marriageSection = (c: DeepSectionContext): DeepSectionDraft => {
   const door = cellDoor(spouse.cell);
   const quiet = door === "阴门" || door === "恶门";
   const question = loud ? t.questions.loud : quiet ? t.questions.quiet : t.questions.plain;
-  return draftSection("plain-marriage", c.isSenior ? t.titles.senior : t.titles.other, tension ? t.tags.tension : t.tags.calm, tone, [
-    t.ease(partnerTraitsByStar[spouse.cell.jiuXing - 1], spouse.year),
-    t.misread(tension, loud, quiet),
-    t.tonight(tension, question),
-    t.afterTalk(tension, loud),
-  ]);
+  return draftSection(
+    "plain-marriage",
+    c.isSenior ? t.titles.senior : t.titles.other,
+    tension ? t.tags.tension : t.tags.calm,
+    tone,
+    [
+      t.ease(partnerTraitsByStar[spouse.cell.jiuXing - 1], spouse.year),
+      t.misread(tension, loud, quiet),
+      t.tonight(tension, question),
+      t.afterTalk(tension, loud),
+    ],
+  );
 };
 
 /** 居住与长辈：孩子三条，其余四条。 */

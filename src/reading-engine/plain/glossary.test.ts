@@ -39,10 +39,19 @@ describe("lookups by a built chart", () => {
 
   it("finds an entry for every door, god, star, trigram and palace the chart shows", () => {
     for (const cell of cells.filter((c) => !c.isCenter)) {
-      expect([cell.baMen && doorGlossary[cell.baMen], cell.baShen && godGlossary[cell.baShen], starGlossary[cell.jiuXing], trigramInnerImages[cell.houTian]]).not.toContain(undefined);
+      expect([
+        cell.baMen && doorGlossary[cell.baMen],
+        cell.baShen && godGlossary[cell.baShen],
+        starGlossary[cell.jiuXing],
+        trigramInnerImages[cell.houTian],
+      ]).not.toContain(undefined);
     }
     for (const slot of demoChart.zhiSlots) {
-      expect([palaceGlossary[slot.palace], palaceGlossary[slot.rotatedPalace], branchTraits[slot.zhiIdx]]).not.toContain(undefined);
+      expect([
+        palaceGlossary[slot.palace],
+        palaceGlossary[slot.rotatedPalace],
+        branchTraits[slot.zhiIdx],
+      ]).not.toContain(undefined);
     }
   });
 
@@ -60,9 +69,12 @@ describe("lookups by a built chart", () => {
 });
 
 describe("glossary texts", () => {
-  const entries: readonly (readonly [string, GlossaryEntry])[] = [palaceGlossary, doorGlossary, godGlossary, starGlossary].flatMap(
-    (table) => Object.entries(table).map(([key, entry]) => [key, entry as GlossaryEntry] as const),
-  );
+  const entries: readonly (readonly [string, GlossaryEntry])[] = [
+    palaceGlossary,
+    doorGlossary,
+    godGlossary,
+    starGlossary,
+  ].flatMap((table) => Object.entries(table).map(([key, entry]) => [key, entry as GlossaryEntry] as const));
 
   it.each(entries)("%s has a 14-33 character subtitle and one or two notes", (_key, entry) => {
     expect([...entry.subtitle].length).toBeGreaterThanOrEqual(14);
@@ -79,11 +91,14 @@ describe("glossary texts", () => {
     ["戌 hidden note", () => [branchTraits[10].hiddenNote]],
   ])("the %s name the school", (_name, texts) => expect(texts().some((t) => t.includes(school))).toBe(true));
 
-  it.each(questionTopicPalaces.map((t) => [t.id, t] as const))("topic %s reads life palaces named in its tip", (_id, topic) => {
-    expect(topic.palaces.length).toBeGreaterThanOrEqual(3);
-    for (const palace of topic.palaces) {
-      expect(lifePalaceNames).toContain(palace);
-      expect(topic.tip).toContain(palace);
-    }
-  });
+  it.each(questionTopicPalaces.map((t) => [t.id, t] as const))(
+    "topic %s reads life palaces named in its tip",
+    (_id, topic) => {
+      expect(topic.palaces.length).toBeGreaterThanOrEqual(3);
+      for (const palace of topic.palaces) {
+        expect(lifePalaceNames).toContain(palace);
+        expect(topic.tip).toContain(palace);
+      }
+    },
+  );
 });

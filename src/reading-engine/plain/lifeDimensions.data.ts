@@ -103,7 +103,8 @@ export const actionTipTexts = {
   },
   ask: {
     title: "把猜测换成一句问话",
-    pressed: "收到让你生气的消息时，先用自己的话复述一遍你听到的意思，等对方确认了再说你的感受；没弄清楚之前，别找第三个人替你解释。",
+    pressed:
+      "收到让你生气的消息时，先用自己的话复述一遍你听到的意思，等对方确认了再说你的感受；没弄清楚之前，别找第三个人替你解释。",
     calm: "今天具体地告诉对方，你感谢对方在一件平时习以为常的小事上的付出，再问问下次要不要换你来做。",
   },
   rest: {
@@ -113,7 +114,8 @@ export const actionTipTexts = {
   },
   corner: {
     title: "在常用的角落试一次微调",
-    mark: (direction: string, color: string) => `挑屋里${direction}侧一个通风、光线舒服的位置，用${color}的小物标记休息区。`,
+    mark: (direction: string, color: string) =>
+      `挑屋里${direction}侧一个通风、光线舒服的位置，用${color}的小物标记休息区。`,
     trial: "试上一周，看看坐在那里舒不舒服；采光和走动方便永远排在前面。",
   },
 } as const;

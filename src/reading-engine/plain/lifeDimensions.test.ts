@@ -46,15 +46,29 @@ describe("buildActionTips", () => {
   const dims = (...tones: readonly ReportTone[]): LifeDimension[] =>
     tones.map((tone) => ({ id: "wealth", label: "", tone, statusBadge: "", oneLiner: "" }));
   const calm = dims("info", "info", "info", "info");
-  const withRemedies = (...remedies: readonly ReportRemedy[]): ProAnnualReport => ({ ...base, headlineTone: "info", remedies });
-  const remedy = (title: string, priority: ReportRemedy["priority"] = "high"): ReportRemedy => ({ title, priority, trigger: "", action: "" });
+  const withRemedies = (...remedies: readonly ReportRemedy[]): ProAnnualReport => ({
+    ...base,
+    headlineTone: "info",
+    remedies,
+  });
+  const remedy = (title: string, priority: ReportRemedy["priority"] = "high"): ReportRemedy => ({
+    title,
+    priority,
+    trigger: "",
+    action: "",
+  });
   const order = (tips: ReturnType<typeof buildActionTips>, all: ReturnType<typeof buildActionTips>) =>
     tips.map((t) => all.findIndex((a) => a.title === t.title) + 1);
   const building = buildActionTips(fortune, withRemedies(), lucky, calm);
 
   it.each([
     ["tips 3 and 5 high", withRemedies(), dims("info", "warn", "info", "danger"), [3, 5, 1, 2, 4, 6]],
-    ["a compliance remedy and a money remedy", withRemedies(remedy("8星临官禄遭天克地冲（合规风控预警）"), remedy(wealthSavingsRemedyTitle)), calm, [1, 3, 2, 4, 5, 6]],
+    [
+      "a compliance remedy and a money remedy",
+      withRemedies(remedy("8星临官禄遭天克地冲（合规风控预警）"), remedy(wealthSavingsRemedyTitle)),
+      calm,
+      [1, 3, 2, 4, 5, 6],
+    ],
     ["nothing pressed", withRemedies(), calm, [1, 2, 3, 4, 5, 6]],
   ] as const)("%s", (_, reading, dimensions, want) => {
     expect(order(buildActionTips(fortune, reading, lucky, dimensions), building)).toEqual(want);
@@ -64,7 +78,9 @@ describe("buildActionTips", () => {
     const health = buildActionTips(fortune, withRemedies(remedy("6白在运遭天克地冲（防久病预警）")), lucky, calm);
     expect(health[4].detail).not.toBe(building[4].detail);
     expect(health[4].priority).toBe("normal");
-    expect(buildActionTips(fortune, withRemedies(remedy(wealthSavingsRemedyTitle, "normal")), lucky, calm)).toEqual(building);
+    expect(buildActionTips(fortune, withRemedies(remedy(wealthSavingsRemedyTitle, "normal")), lucky, calm)).toEqual(
+      building,
+    );
   });
 
   it("tip 2 names the focus month, else begins with this month", () => {

@@ -1,4 +1,11 @@
-import { isWarningTone, type Chart, type LifePalaceName, type LifeStage, type ProAnnualReport, type ReportTone } from "../core";
+import {
+  isWarningTone,
+  type Chart,
+  type LifePalaceName,
+  type LifeStage,
+  type ProAnnualReport,
+  type ReportTone,
+} from "../core";
 import { dimensionAdvice, starPhraseLists } from "./lifeDimensions.data";
 import { buildPlainPalaceProfile, type PlainPalaceProfile } from "./palaceProfile";
 
@@ -58,7 +65,8 @@ const wealthLine = (stage: LifeStage, profile: PlainPalaceProfile, phrase: strin
   const a = dimensionAdvice.wealth;
   if (stage === "child") return `你可以${profile.style}。${a.childTool}`;
   if (stage === "senior") return pressed ? a.seniorPressed : a.seniorCalm;
-  const advice = pressed || profile.cell.baShen === "勾魂" ? a.holdBack : profile.cell.baMen === "阳门" ? a.showcase : a.priceTrial;
+  const advice =
+    pressed || profile.cell.baShen === "勾魂" ? a.holdBack : profile.cell.baMen === "阳门" ? a.showcase : a.priceTrial;
   return `${phrase}。今年${advice}`;
 };
 

@@ -29,7 +29,8 @@ export const pickStrongWeakElement = (chart: Chart): StrongWeakElements => {
     (a, b) =>
       chart.wuXingCounts[b] - chart.wuXingCounts[a] || Number(b === fortuneElement) - Number(a === fortuneElement),
   );
-  const entry = (element: string): ElementLifestyle => elementLifestyles.find((e) => e.element === element) ?? elementLifestyles[0];
+  const entry = (element: string): ElementLifestyle =>
+    elementLifestyles.find((e) => e.element === element) ?? elementLifestyles[0];
   return { strong: entry(ranked[0]), weak: entry(ranked[ranked.length - 1]) };
 };
 

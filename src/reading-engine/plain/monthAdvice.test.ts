@@ -9,7 +9,11 @@ const themeOf = (advice: string): string => /^本月重点是(.+?)。/.exec(advi
 const avoidOf = (advice: string): string => /留心别(.+)。$/.exec(advice)?.[1] ?? "";
 
 const card = (grade: MonthGrade, highlights: readonly string[], isChild = false, month = 5, chart = demoChart) =>
-  buildPlainMonthAdvice(flowingMonth(2026, month, 0, grade, highlights.length ? "" : quietMonthReason, highlights), isChild, chart);
+  buildPlainMonthAdvice(
+    flowingMonth(2026, month, 0, grade, highlights.length ? "" : quietMonthReason, highlights),
+    isChild,
+    chart,
+  );
 
 describe("buildPlainMonthAdvice", () => {
   it.each([
@@ -36,7 +40,9 @@ describe("buildPlainMonthAdvice", () => {
     const travelOnly = card("warn", [travelText]);
     expect(themeOf(both.advice)).toBe("让收入真正到账");
     expect(avoidOf(both.advice)).toBe(avoidOf(travelOnly.advice));
-    expect(avoidOf(card("warn", [h.careerSupport("寅")]).advice)).toBe(avoidOf(card("good", [h.careerSupport("寅")]).advice));
+    expect(avoidOf(card("warn", [h.careerSupport("寅")]).advice)).toBe(
+      avoidOf(card("good", [h.careerSupport("寅")]).advice),
+    );
   });
 
   it.each([

@@ -68,7 +68,8 @@ const monthThemeForRisk = (
 };
 
 /** 农历月的标题，如「农历十二月（约次年1月）」。 */
-export const plainMonthTitle = (month: number): string => `农历${monthNames[month - 1]}（${approxSolarMonthLabels[month - 1]}）`;
+export const plainMonthTitle = (month: number): string =>
+  `农历${monthNames[month - 1]}（${approxSolarMonthLabels[month - 1]}）`;
 
 /** 一个流月的白话月卡。 */
 export const buildPlainMonthAdvice = (month: FlowingMonth, isChild: boolean, chart: Chart): PlainMonthAdvice => {
@@ -85,4 +86,3 @@ export const buildPlainMonthAdvice = (month: FlowingMonth, isChild: boolean, cha
     advice: `本月重点是${chosen.theme}。${monthlyTips[month.month - 1]}适合${chosen.action}。留心别${avoid}。`,
   };
 };
-

@@ -8,7 +8,11 @@ import { demoChart, demoReading } from "./readingFixtures.test-helpers";
 // Demonstration chart: 福德 on 子 (palace 1, star 9), 交友 on 卯 (palace 3, star 2), 运宫 on 戌 (void, no natal pillar).
 const base = demoReading(2026);
 const readIn = (year: number) => ({ ...base, targetYearPillar: taiSuiPillar(year) });
-const pattern = (title: string, level: ChartPattern["level"], involvedBranches: readonly number[] = []): ChartPattern => ({
+const pattern = (
+  title: string,
+  level: ChartPattern["level"],
+  involvedBranches: readonly number[] = [],
+): ChartPattern => ({
   title,
   level,
   detail: "",
@@ -31,7 +35,11 @@ describe("buildPlainPalaceProfile", () => {
   it.each([
     ["a warn pattern on the branch", { ...demoChart, patterns: [pattern("x", "warn", [0])] }, true],
     ["an info pattern on the branch", { ...demoChart, patterns: [pattern("x", "info", [0])] }, false],
-    ["star 2 in palace 1", { ...demoChart, cells: { ...demoChart.cells, 1: { ...demoChart.cells[1], jiuXing: 2 } } }, true],
+    [
+      "star 2 in palace 1",
+      { ...demoChart, cells: { ...demoChart.cells, 1: { ...demoChart.cells[1], jiuXing: 2 } } },
+      true,
+    ],
   ] as const)("福德 in 2021 pressed by %s: %s", (_, chart, pressure) => {
     expect(buildPlainPalaceProfile(chart as Chart, readIn(2021), "福德").pressure).toBe(pressure);
   });
@@ -39,12 +47,17 @@ describe("buildPlainPalaceProfile", () => {
   it("presses star 2 in palace 3, and a void branch only without a natal pillar", () => {
     expect(buildPlainPalaceProfile(demoChart, readIn(2021), "交友").pressure).toBe(true);
     expect(buildPlainPalaceProfile(demoChart, readIn(2022), "运宫").pressure).toBe(true);
-    const held = demoChart.zhiSlots.map((s) => (s.zhiIdx === 10 ? { ...s, natalPillars: [demoChart.pillars.year] } : s));
+    const held = demoChart.zhiSlots.map((s) =>
+      s.zhiIdx === 10 ? { ...s, natalPillars: [demoChart.pillars.year] } : s,
+    );
     expect(buildPlainPalaceProfile({ ...demoChart, zhiSlots: held }, readIn(2022), "运宫").pressure).toBe(false);
   });
 
   it("falls back to the fortune slot when no slot carries the palace", () => {
-    const noWealth = { ...demoChart, zhiSlots: demoChart.zhiSlots.map((s) => (s.palace === "财帛" ? { ...s, palace: "兄妹" as const } : s)) };
+    const noWealth = {
+      ...demoChart,
+      zhiSlots: demoChart.zhiSlots.map((s) => (s.palace === "财帛" ? { ...s, palace: "兄妹" as const } : s)),
+    };
     expect(buildPlainPalaceProfile(noWealth, base, "财帛").slot.zhiIdx).toBe(demoChart.yunZhiIdx);
   });
 });
@@ -80,7 +93,11 @@ describe("buildPersonalityTraits", () => {
   });
 
   it.each([
-    ["a danger pattern after a warn one", [pattern("合冲", "warn"), pattern("辰辰自刑", "danger")], traitReminders.selfPunishment],
+    [
+      "a danger pattern after a warn one",
+      [pattern("合冲", "warn"), pattern("辰辰自刑", "danger")],
+      traitReminders.selfPunishment,
+    ],
     ["a warn pattern only", [pattern("辰辰自刑", "info"), pattern("合冲", "warn")], traitReminders.otherPattern],
     ["no such pattern", [pattern("辰辰自刑", "good")], pickStrongWeakElement(demoChart).strong.reset],
   ] as const)("the third trait's reminder with %s", (_, patterns, reminder) => {

@@ -92,7 +92,10 @@ describe("which months are still to come", () => {
   });
 
   it("counts a leap month as its month: in 2025's leap 六月, months 6 to 12 are to come", () => {
-    const r = plain({ ...demoReading(2025), twelveMonths: monthsScored(2025, Array<number>(12).fill(0)) }, "2025-08-10");
+    const r = plain(
+      { ...demoReading(2025), twelveMonths: monthsScored(2025, Array<number>(12).fill(0)) },
+      "2025-08-10",
+    );
     expect(r.upcomingMonthHints).toEqual(["农历六月（约7月）（稳步积累月）", "农历七月（约8月）（稳步积累月）"]);
   });
 });
@@ -120,10 +123,25 @@ describe("the half-year summary and month hints", () => {
   });
 
   it("four good months: four hints, three in the summary", () => {
-    const grades: MonthGrade[] = ["good", "great", "neutral", "good", "good", "warn", "neutral", "neutral", "neutral", "neutral", "neutral", "neutral"];
+    const grades: MonthGrade[] = [
+      "good",
+      "great",
+      "neutral",
+      "good",
+      "good",
+      "warn",
+      "neutral",
+      "neutral",
+      "neutral",
+      "neutral",
+      "neutral",
+      "neutral",
+    ];
     const r = plain(withMonths(Array<number>(12).fill(0), grades), "2026-06-20");
     expect(r.goodMonthHints).toHaveLength(4);
-    expect(r.halfYearSummary).toContain(" 重点发力月：农历正月（约2月）、农历二月（约3月）、农历四月（约5月）。 谨慎放缓月：农历六月（约7月）。");
+    expect(r.halfYearSummary).toContain(
+      " 重点发力月：农历正月（约2月）、农历二月（约3月）、农历四月（约5月）。 谨慎放缓月：农历六月（约7月）。",
+    );
   });
 
   it("writes a zero and a negative correction without and with their signs, and drops section 六 without checks", () => {
@@ -131,7 +149,10 @@ describe("the half-year summary and month hints", () => {
     expect(r.pastVerifications).toEqual([]);
     expect(r.plainTextReport).not.toContain("【六、");
     expect(r.plainTextReport).toContain("\n\n【三年走势】");
-    const flat = plain({ ...demoReading(2026), twelveMonths: monthsScored(2026, Array<number>(12).fill(0)) }, "2026-06-20");
+    const flat = plain(
+      { ...demoReading(2026), twelveMonths: monthsScored(2026, Array<number>(12).fill(0)) },
+      "2026-06-20",
+    );
     expect(flat.scoreBreakdown[0]).toContain("折算为 0 分");
     const danger = plain(withSteps(demoReading(2026), step("year-overview", "danger")), "2026-06-20");
     expect(danger.scoreBreakdown[1]).toContain("修正 -11 分");

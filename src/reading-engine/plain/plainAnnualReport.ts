@@ -1,4 +1,11 @@
-import { isFavouredMonthGrade, isRiskyMonthGrade, lunarFactsOf, zodiacAnimals, type Chart, type ProAnnualReport } from "../core";
+import {
+  isFavouredMonthGrade,
+  isRiskyMonthGrade,
+  lunarFactsOf,
+  zodiacAnimals,
+  type Chart,
+  type ProAnnualReport,
+} from "../core";
 import { buildActionTips } from "./actionTips";
 import { buildPlainDeepSections } from "./deepSections";
 import { buildFourDimensions } from "./lifeDimensions";
@@ -49,7 +56,11 @@ const halfYearSummaryOf = (
 };
 
 /** 一年的白话解读，由本命盘与同一年未经改写的专业解读拼成；只有「还没过去的月份」看今天。 */
-export const buildPlainAnnualReport = (chart: Chart, proReport: ProAnnualReport, today: Date = new Date()): PlainAnnualReport => {
+export const buildPlainAnnualReport = (
+  chart: Chart,
+  proReport: ProAnnualReport,
+  today: Date = new Date(),
+): PlainAnnualReport => {
   const { targetYear, lifeStage, age } = proReport.profile;
   const yearScore = scoreYear(chart, targetYear, proReport);
   const { pastVerifications, threeYearTrend } = buildThreeYearTrend(chart, yearScore);

@@ -25,4 +25,5 @@ export const toPlainText = (text: string | null | undefined): string => {
 };
 
 /** 等级标签：先改三句断语，再按白话改写。 */
-export const toPlainVerdict = (tag: string | null | undefined): string => toPlainText(applyAll(tag ?? "", verdictRewrites));
+export const toPlainVerdict = (tag: string | null | undefined): string =>
+  toPlainText(applyAll(tag ?? "", verdictRewrites));

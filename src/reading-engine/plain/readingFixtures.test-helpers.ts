@@ -33,7 +33,9 @@ export const demoReading = (year: number, stage?: LifeStage): ProAnnualReport =>
 export const withPalaces = (chart: Chart, moves: Partial<Record<LifePalaceName, number>>): Chart => {
   const entries = Object.entries(moves) as [LifePalaceName, number][];
   const movedNames = new Set(entries.map(([palace]) => palace));
-  const cleared: BranchSlot[] = chart.zhiSlots.map((slot) => (movedNames.has(slot.palace) ? { ...slot, palace: "兄妹" } : slot));
+  const cleared: BranchSlot[] = chart.zhiSlots.map((slot) =>
+    movedNames.has(slot.palace) ? { ...slot, palace: "兄妹" } : slot,
+  );
   const taken = new Set<number>();
   const extra: BranchSlot[] = [];
   for (const [palace, zhi] of entries) {
@@ -54,12 +56,24 @@ export const flowingMonth = (
   highlights: readonly string[] = [],
 ): FlowingMonth => {
   const entry = flowingMonthPillars(year)[month - 1];
-  return { month, monthLabel: entry.monthLabel, pillar: entry.pillar, grade, gradeLabel: "", score, reason, highlights };
+  return {
+    month,
+    monthLabel: entry.monthLabel,
+    pillar: entry.pillar,
+    grade,
+    gradeLabel: "",
+    score,
+    reason,
+    highlights,
+  };
 };
 
 /** Twelve months of the given year with the given scores. */
-export const monthsScored = (year: number, scores: readonly number[], grade: MonthGrade = "neutral"): readonly FlowingMonth[] =>
-  scores.map((score, i) => flowingMonth(year, i + 1, score, grade));
+export const monthsScored = (
+  year: number,
+  scores: readonly number[],
+  grade: MonthGrade = "neutral",
+): readonly FlowingMonth[] => scores.map((score, i) => flowingMonth(year, i + 1, score, grade));
 
 export const step = (id: string, gradeTone: ReportTone, extra: Partial<ReportStep> = {}): ReportStep => ({
   id,

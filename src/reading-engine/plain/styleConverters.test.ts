@@ -32,8 +32,14 @@ const moduleReport = (patch: Partial<ModuleReport> = {}): ModuleReport => ({
 
 describe("the professional style", () => {
   it.each([
-    ["annual", (text: string) => convertAnnualReportStyle({ ...demoReport, plainTextReport: text }, "pro").plainTextReport],
-    ["module", (text: string) => convertModuleReportStyle(moduleReport({ plainTextReport: text }), "pro").plainTextReport],
+    [
+      "annual",
+      (text: string) => convertAnnualReportStyle({ ...demoReport, plainTextReport: text }, "pro").plainTextReport,
+    ],
+    [
+      "module",
+      (text: string) => convertModuleReportStyle(moduleReport({ plainTextReport: text }), "pro").plainTextReport,
+    ],
   ])("appends the footer to the %s text once, after an empty line", (_kind, convert) => {
     const once = convert("专业全文");
     expect(once).toBe(`专业全文\n\n${reportFooterLine}`);
@@ -42,7 +48,10 @@ describe("the professional style", () => {
 
   it("keeps every other field", () => {
     const pro = moduleReport();
-    expect(convertModuleReportStyle(pro, "pro")).toEqual({ ...pro, plainTextReport: `专业全文\n\n${reportFooterLine}` });
+    expect(convertModuleReportStyle(pro, "pro")).toEqual({
+      ...pro,
+      plainTextReport: `专业全文\n\n${reportFooterLine}`,
+    });
   });
 });
 
@@ -56,7 +65,14 @@ describe("convertModuleReportStyle to plain", () => {
       headlineVerdict: "「一句话核心结论」宜守",
       headlineTone: "warn",
       badges: ["事业工作位", "当年流年大势"],
-      remedies: [{ title: "化解压力冲突/意外预警", priority: "high", trigger: "压力冲突/意外预警临核心运气位", action: "宜静守" }],
+      remedies: [
+        {
+          title: "化解压力冲突/意外预警",
+          priority: "high",
+          trigger: "压力冲突/意外预警临核心运气位",
+          action: "宜静守",
+        },
+      ],
     });
     expect(plain.steps[0]).toEqual({
       id: "step-1",
@@ -89,7 +105,9 @@ describe("convertModuleReportStyle to plain", () => {
     ];
     const head = ["《珩岚砚麓》通俗白话版 · 时空五柱盘 · 核心焦点直断：问财", "一句话结论：「一句话核心结论」宜守", ""];
     expect(plain.plainTextReport).toBe(
-      [...head, ...stepBlock, "【实用建议与避坑指南】", "  ★ 化解压力冲突/意外预警：宜静守", "", reportFooterLine].join("\n"),
+      [...head, ...stepBlock, "【实用建议与避坑指南】", "  ★ 化解压力冲突/意外预警：宜静守", "", reportFooterLine].join(
+        "\n",
+      ),
     );
     const bare = convertModuleReportStyle(moduleReport({ remedies: [] }), "plain");
     expect(bare.plainTextReport).toBe([...head, ...stepBlock, reportFooterLine].join("\n"));
@@ -104,9 +122,14 @@ describe("convertAnnualReportStyle to plain, on the demonstration birth in 2026"
   it("restyles the steps and the text", () => {
     expect(plain.steps[0].title).toBe("天生运气底盘与核心性格（先立人）");
     expect(plain.steps[1].bullets[0].title).toBe("2026 丙午年大喜：迎来难得的「天时大顺、蓄力爆发」窗口！");
-    expect(lines.slice(0, 2)).toEqual(["《珩岚砚麓》通俗白话版个人运势报告（2026年）", "画像：女士 · 约 39 岁（中年财官家庭盘（36–55岁））"]);
+    expect(lines.slice(0, 2)).toEqual([
+      "《珩岚砚麓》通俗白话版个人运势报告（2026年）",
+      "画像：女士 · 约 39 岁（中年财官家庭盘（36–55岁））",
+    ]);
     expect(lines).toContain("【第 2 步】2026 丙午年当年流年大势总基调与大运趋势（蓄力爆发年）");
-    expect(lines).toContain("  - 农历五月（大旺发力月 · 3.5分）：五行火生我核心运气位，气场帮扶；财星「午」当令到位，利回款进财或商谈变现。");
+    expect(lines).toContain(
+      "  - 农历五月（大旺发力月 · 3.5分）：五行火生我核心运气位，气场帮扶；财星「午」当令到位，利回款进财或商谈变现。",
+    );
     expect(lines.at(-1)).toBe(reportFooterLine);
     expect(lines.at(-2)).toBe("");
   });
@@ -116,7 +139,14 @@ describe("convertAnnualReportStyle to plain, on the demonstration birth in 2026"
       headlineTone: r.headlineTone,
       targetYearPillar: r.targetYearPillar,
       currentShiYun: r.currentShiYun,
-      steps: r.steps.map((s) => [s.id, s.orderIndex, s.gradeTone, s.focusPalace, s.focusZhiIdx, s.bullets.map((b) => b.level)]),
+      steps: r.steps.map((s) => [
+        s.id,
+        s.orderIndex,
+        s.gradeTone,
+        s.focusPalace,
+        s.focusZhiIdx,
+        s.bullets.map((b) => b.level),
+      ]),
       months: r.twelveMonths.map((m) => [m.month, m.monthLabel, m.grade, m.gradeLabel, m.score, m.pillar]),
       remedies: r.remedies.map((x) => x.priority),
       profile: { ...r.profile, orderSummary: "" },
@@ -134,8 +164,16 @@ describe("convertAnnualReportStyle to plain, on the demonstration birth in 2026"
 
   it("writes each month score as a plain decimal and, without remedies, goes from the months to the footer", () => {
     const months = demoReport.twelveMonths.map((m, i) => ({ ...m, score: [2, 2.5, -1][i % 3] }));
-    const text = convertAnnualReportStyle({ ...demoReport, twelveMonths: months, remedies: [] }, "plain").plainTextReport.split("\n");
-    expect(text.filter((l) => l.startsWith("  - 农历")).slice(0, 3).map((l) => /· (-?[\d.]+)分/.exec(l)?.[1])).toEqual(["2", "2.5", "-1"]);
+    const text = convertAnnualReportStyle(
+      { ...demoReport, twelveMonths: months, remedies: [] },
+      "plain",
+    ).plainTextReport.split("\n");
+    expect(
+      text
+        .filter((l) => l.startsWith("  - 农历"))
+        .slice(0, 3)
+        .map((l) => /· (-?[\d.]+)分/.exec(l)?.[1]),
+    ).toEqual(["2", "2.5", "-1"]);
     expect(text.at(-3)).toMatch(/^ {2}- 农历十二月/);
     expect(text.slice(-2)).toEqual(["", reportFooterLine]);
   });

@@ -60,7 +60,8 @@ const stepLines = (step: ReportStep): readonly string[] => [
 const remedyBlock = (heading: string, remedies: readonly ReportRemedy[]): readonly string[] =>
   remedies.length === 0 ? [] : [heading, ...remedies.map((r) => `  ★ ${r.title}：${r.action}`), ""];
 
-const monthLine = (m: FlowingMonth): string => `  - 农历${m.monthLabel}（${m.gradeLabel} · ${String(m.score)}分）：${m.reason}`;
+const monthLine = (m: FlowingMonth): string =>
+  `  - 农历${m.monthLabel}（${m.gradeLabel} · ${String(m.score)}分）：${m.reason}`;
 
 const layoutPlainAnnualText = (report: Omit<ProAnnualReport, "plainTextReport">): string => {
   const { profile } = report;
@@ -97,7 +98,11 @@ export const convertAnnualReportStyle = (report: ProAnnualReport, style: Reading
     headlineVerdict: toPlainText(report.headlineVerdict),
     careerTrackBadges: report.careerTrackBadges.map(toPlainText),
     steps: toPlainSteps(report.steps),
-    twelveMonths: report.twelveMonths.map((m) => ({ ...m, reason: toPlainText(m.reason), highlights: m.highlights.map(toPlainText) })),
+    twelveMonths: report.twelveMonths.map((m) => ({
+      ...m,
+      reason: toPlainText(m.reason),
+      highlights: m.highlights.map(toPlainText),
+    })),
     halfYearSummary: toPlainText(report.halfYearSummary),
     remedies: toPlainRemedies(report.remedies),
   };

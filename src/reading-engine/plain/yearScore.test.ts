@@ -1,11 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { taiSuiPillar, yearOverviewGradeTags, type ProAnnualReport } from "../core";
-import { demoChart, demoReading, flowingMonth, monthsScored, step, withPalaces, withSteps } from "./readingFixtures.test-helpers";
+import {
+  demoChart,
+  demoReading,
+  flowingMonth,
+  monthsScored,
+  step,
+  withPalaces,
+  withSteps,
+} from "./readingFixtures.test-helpers";
 import { buildThreeYearTrend, scoreYear, yearChangePhrase } from "./yearScore";
 
 const base = demoReading(2026);
 /** The 2026 reading with its months and year-overview step replaced. */
-const reading = (scores: readonly number[], tone: "good" | "info" | "warn" | "danger" = "info", tag = ""): ProAnnualReport =>
+const reading = (
+  scores: readonly number[],
+  tone: "good" | "info" | "warn" | "danger" = "info",
+  tag = "",
+): ProAnnualReport =>
   withSteps({ ...base, twelveMonths: monthsScored(2026, scores) }, step("year-overview", tone, { gradeTag: tag }));
 
 const spread = (sum: number): number[] => [sum, ...Array<number>(11).fill(0)];

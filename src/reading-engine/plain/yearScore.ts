@@ -1,4 +1,11 @@
-import { buildProAnnualReport, isSixClash, type Chart, type FlowingMonth, type ProAnnualReport, type ReportTone } from "../core";
+import {
+  buildProAnnualReport,
+  isSixClash,
+  type Chart,
+  type FlowingMonth,
+  type ProAnnualReport,
+  type ReportTone,
+} from "../core";
 import { verificationOverrides, yearThemes, type YearTheme } from "./yearScore.data";
 
 /** 三年走势里的一年。 */
@@ -119,7 +126,8 @@ export const scoreYear = (chart: Chart, year: number, proReport?: ProAnnualRepor
 };
 
 /** 与上一年相比的一句：持平、上升或回落几分。 */
-export const yearChangePhrase = (d: number): string => (d === 0 ? "与上年评分持平" : `比上年${d > 0 ? "上升" : "回落"}${Math.abs(d)}分`);
+export const yearChangePhrase = (d: number): string =>
+  d === 0 ? "与上年评分持平" : `比上年${d > 0 ? "上升" : "回落"}${Math.abs(d)}分`;
 
 /** 前后三年的走势，以及成年之后最值得回想的至多三年。 */
 export const buildThreeYearTrend = (chart: Chart, yearScore: YearScore): ThreeYearTrend => {
@@ -133,7 +141,8 @@ export const buildThreeYearTrend = (chart: Chart, yearScore: YearScore): ThreeYe
     .sort((a, b) => b.salience - a.salience || b.trend.year - a.trend.year);
   const [first, second, third] = candidates;
   const kept = [first, second].filter((c): c is YearScore => c !== undefined);
-  if (third && third.yearDelta !== 0 && kept.every((c) => c.verification.tag !== third.verification.tag)) kept.push(third);
+  if (third && third.yearDelta !== 0 && kept.every((c) => c.verification.tag !== third.verification.tag))
+    kept.push(third);
   const pastVerifications = kept.map((c) => c.verification).sort((a, b) => a.year - b.year);
 
   const raw = [previous.trend, yearScore.trend, next.trend];

@@ -3,7 +3,14 @@ import { AppIcon, scrollToTarget } from "../../board-visuals";
 import type { DailyFortune, ReportTone } from "../../reading-engine/core";
 import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
 import { panelIds, plainTexts as t } from "./annualPanel.data";
-import { clampReportYear, sectionShortLabel, toneCallout, tonePill, type PastCheck, type TrendEntry } from "./annualPanelRules";
+import {
+  clampReportYear,
+  sectionShortLabel,
+  toneCallout,
+  tonePill,
+  type PastCheck,
+  type TrendEntry,
+} from "./annualPanelRules";
 import { DailyFortuneCard, LuckyProfileSection, PastYearsVerifySection } from "./plainSectionCards";
 import { ActionLineText, MonthAdviceCard } from "./readingPieces";
 
@@ -36,7 +43,11 @@ interface ContentsChip {
   readonly target: string;
 }
 
-const contentsChips = (sections: readonly PlainDeepSection[], hasDaily: boolean, keyOnly: boolean): readonly ContentsChip[] => [
+const contentsChips = (
+  sections: readonly PlainDeepSection[],
+  hasDaily: boolean,
+  keyOnly: boolean,
+): readonly ContentsChip[] => [
   { label: t.chipOverview, target: panelIds.overview },
   ...(hasDaily && !keyOnly ? [{ label: t.chipDaily, target: panelIds.daily }] : []),
   ...(!keyOnly ? [{ label: t.chipTraits, target: panelIds.traits }] : []),
@@ -58,7 +69,12 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
       <nav id={panelIds.contents} className="contents-bar" aria-label={t.contentsLabel}>
         <div className="contents-chips">
           {contentsChips(props.sections, props.daily !== undefined, keyOnly).map((chip) => (
-            <button key={chip.target} type="button" className="contents-chip" onClick={() => scrollToTarget(chip.target)}>
+            <button
+              key={chip.target}
+              type="button"
+              className="contents-chip"
+              onClick={() => scrollToTarget(chip.target)}
+            >
               {chip.label}
             </button>
           ))}
@@ -77,7 +93,9 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
 
       {!keyOnly ? (
         <>
-          {props.pastChecks.length > 0 ? <PastYearsVerifySection key={props.pastChecksKey} summaries={props.pastChecks} /> : null}
+          {props.pastChecks.length > 0 ? (
+            <PastYearsVerifySection key={props.pastChecksKey} summaries={props.pastChecks} />
+          ) : null}
           <section id={panelIds.traits} className="card reading-section is-wide-margin" aria-label={t.traitsHeading}>
             <h3 className="reading-heading">{t.traitsHeading}</h3>
             <div className="trait-tiles">
@@ -92,12 +110,18 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
               ))}
             </div>
           </section>
-          <section id={panelIds.dims} className="card reading-section is-wide-margin" aria-label={t.dimsHeading(reportYear)}>
+          <section
+            id={panelIds.dims}
+            className="card reading-section is-wide-margin"
+            aria-label={t.dimsHeading(reportYear)}
+          >
             <h3 className="reading-heading">{t.dimsHeading(reportYear)}</h3>
             {plain.fourDimensions.map((dimension) => (
               <div key={dimension.id} className={`callout ${toneCallout(dimension.tone)}`}>
                 <strong>{dimension.label}</strong>
-                <span className={`tone-pill dim-pill tone-${dimension.tone === "danger" || dimension.tone === "warn" ? dimension.tone : "good"}`}>
+                <span
+                  className={`tone-pill dim-pill tone-${dimension.tone === "danger" || dimension.tone === "warn" ? dimension.tone : "good"}`}
+                >
                   {dimension.statusBadge}
                 </span>
                 <p>{dimension.oneLiner}</p>
@@ -119,7 +143,12 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
       ) : null}
 
       {props.sections.map((section) => (
-        <section key={section.id} id={panelIds.section(section.id)} className="card reading-section" aria-label={section.title}>
+        <section
+          key={section.id}
+          id={panelIds.section(section.id)}
+          className="card reading-section"
+          aria-label={section.title}
+        >
           <div className="section-head">
             <h3 className="reading-heading">{section.title}</h3>
             <span className={tonePill(section.gradeTone)}>{section.gradeTag}</span>
@@ -183,7 +212,11 @@ function ScoreBanner({
   onOpenCompatibility,
 }: PlainAnnualLayoutProps) {
   return (
-    <section id={panelIds.overview} className={`card score-banner ${toneCallout(headlineTone)}`} aria-label={t.chipOverview}>
+    <section
+      id={panelIds.overview}
+      className={`card score-banner ${toneCallout(headlineTone)}`}
+      aria-label={t.chipOverview}
+    >
       <div className="score-main">
         <div className="score-left">
           <div className="score-ring">
@@ -249,7 +282,11 @@ function ScoreBanner({
               </span>
             ))}
             {showNextYearLink ? (
-              <button type="button" className="tone-pill tone-warn next-year-link" onClick={() => onPickYear(reportYear + 1)}>
+              <button
+                type="button"
+                className="tone-pill tone-warn next-year-link"
+                onClick={() => onPickYear(reportYear + 1)}
+              >
                 {t.nextYearLink(reportYear + 1)}
               </button>
             ) : null}

@@ -1,7 +1,15 @@
 import { AppIcon } from "../../board-visuals";
 import { earthlyBranches, type ProAnnualReport, type ReportStep } from "../../reading-engine/core";
 import { proTexts as t } from "./annualPanel.data";
-import { showsMonthsCard, showsRemediesCard, stepShortLabel, toneCallout, tonePill, visibleSteps, type StepFilter } from "./annualPanelRules";
+import {
+  showsMonthsCard,
+  showsRemediesCard,
+  stepShortLabel,
+  toneCallout,
+  tonePill,
+  visibleSteps,
+  type StepFilter,
+} from "./annualPanelRules";
 
 export interface ProAnnualLayoutProps {
   readonly report: ProAnnualReport;
@@ -12,7 +20,13 @@ export interface ProAnnualLayoutProps {
 }
 
 const monthPillTone = (grade: string): string =>
-  grade === "danger" ? "tone-danger" : grade === "warn" ? "tone-warn" : grade === "great" || grade === "good" ? "tone-good" : "";
+  grade === "danger"
+    ? "tone-danger"
+    : grade === "warn"
+      ? "tone-warn"
+      : grade === "great" || grade === "good"
+        ? "tone-good"
+        : "";
 
 /** 专业版：总断、章节筛选、分步断语、十二流月与调理建议。 */
 export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, onFocusZhi }: ProAnnualLayoutProps) {
@@ -57,7 +71,10 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
       ))}
 
       {showsMonthsCard(stepFilter) ? (
-        <section className="card reading-section pro-card" aria-label={t.monthsTitle(reportYear, report.targetYearPillar.ganZhi)}>
+        <section
+          className="card reading-section pro-card"
+          aria-label={t.monthsTitle(reportYear, report.targetYearPillar.ganZhi)}
+        >
           <div className="pro-card-head">
             <span className="step-number">{stepCount + 1}</span>
             <div>
@@ -71,7 +88,12 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
           </p>
           <div className="pro-month-grid">
             {report.twelveMonths.map((month) => (
-              <button key={month.month} type="button" className="pro-month" onClick={() => onFocusZhi(month.pillar.zhiIdx)}>
+              <button
+                key={month.month}
+                type="button"
+                className="pro-month"
+                onClick={() => onFocusZhi(month.pillar.zhiIdx)}
+              >
                 <strong>{`${month.monthLabel} · ${month.pillar.ganZhi}`}</strong>
                 <span className={`tone-pill ${monthPillTone(month.grade)}`}>{month.gradeLabel}</span>
                 <span className="muted small">{month.reason}</span>
@@ -95,7 +117,11 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
             return (
               <div key={index} className={`callout remedy ${high ? "is-warn" : "is-good"}`}>
                 <strong className="remedy-title">
-                  <AppIcon role={high ? "alert" : "check"} size={16} color={high ? "var(--accent-red)" : "var(--accent-jade)"} />
+                  <AppIcon
+                    role={high ? "alert" : "check"}
+                    size={16}
+                    color={high ? "var(--accent-red)" : "var(--accent-jade)"}
+                  />
                   {remedy.title}
                 </strong>
                 <p className="muted small">

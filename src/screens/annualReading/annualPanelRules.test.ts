@@ -39,7 +39,9 @@ describe("year field", () => {
     ["1850", "1850", null],
     ["2150", "2150", null],
     ["202789", "2027", 2027],
-  ])("typing %j shows %j and moves to %s", (text, shown, year) => expect(editYearField(text)).toEqual({ text: shown, year }));
+  ])("typing %j shows %j and moves to %s", (text, shown, year) =>
+    expect(editYearField(text)).toEqual({ text: shown, year }),
+  );
 
   it.each([
     ["19", 2026, "2026", 2026],
@@ -47,7 +49,9 @@ describe("year field", () => {
     ["2150", 2026, "2100", 2100],
     ["1850", 2026, "1900", 1900],
     ["2031", 2026, "2031", 2031],
-  ])("committing %j at %i shows %j", (text, current, shown, year) => expect(commitYearField(text, current)).toEqual({ text: shown, year }));
+  ])("committing %j at %i shows %j", (text, current, shown, year) =>
+    expect(commitYearField(text, current)).toEqual({ text: shown, year }),
+  );
 });
 
 describe("next-year link", () => {
@@ -71,7 +75,14 @@ describe("key warnings", () => {
 
   it("drops sections left without key bullets", () => {
     const sections = [
-      { id: "plain-year", orderIndex: 1, title: "大势", gradeTag: "", gradeTone: "good" as const, bullets: [{ level: "good" as const, title: "x", detail: "y" }] },
+      {
+        id: "plain-year",
+        orderIndex: 1,
+        title: "大势",
+        gradeTag: "",
+        gradeTone: "good" as const,
+        bullets: [{ level: "good" as const, title: "x", detail: "y" }],
+      },
       {
         id: "plain-wealth",
         orderIndex: 2,
@@ -92,12 +103,20 @@ describe("key warnings", () => {
 
 describe("lucky profile rows", () => {
   it("drops blank texts and empty rows, joining the rest with 、", () => {
-    const rows = luckyRows({ bestColors: ["青", " ", "白"], bestDirections: [], energyHabits: ["早睡"], avoidHabits: ["  "], partnerVibe: " " });
+    const rows = luckyRows({
+      bestColors: ["青", " ", "白"],
+      bestDirections: [],
+      energyHabits: ["早睡"],
+      avoidHabits: ["  "],
+      partnerVibe: " ",
+    });
     expect(rows).toEqual([
       { label: "开运色系", text: "青、白" },
       { label: "养运习惯", text: "早睡" },
     ]);
-    expect(luckyRows({ bestColors: [], bestDirections: [], energyHabits: [], avoidHabits: [], partnerVibe: "" })).toEqual([]);
+    expect(
+      luckyRows({ bestColors: [], bestDirections: [], energyHabits: [], avoidHabits: [], partnerVibe: "" }),
+    ).toEqual([]);
   });
 });
 
@@ -110,8 +129,20 @@ describe("labels and the year card", () => {
   ])("section %s → chip %j", (id, title, want) => expect(sectionShortLabel(section(id, title))).toBe(want));
 
   it("takes the good-month hints when no upcoming month is left", () => {
-    const plain = { score: 80, yearKeyword: "k", yearHeadline: "h", yearAdvice: "a", personalityTraits: [], goodMonthHints: ["农历二月"] };
-    expect(annualCardInput({ ...plain, upcomingMonthHints: [] } as unknown as PlainAnnualReport, 2026).upcomingHints).toEqual(["农历二月"]);
-    expect(annualCardInput({ ...plain, upcomingMonthHints: ["农历九月"] } as unknown as PlainAnnualReport, 2026).upcomingHints).toEqual(["农历九月"]);
+    const plain = {
+      score: 80,
+      yearKeyword: "k",
+      yearHeadline: "h",
+      yearAdvice: "a",
+      personalityTraits: [],
+      goodMonthHints: ["农历二月"],
+    };
+    expect(
+      annualCardInput({ ...plain, upcomingMonthHints: [] } as unknown as PlainAnnualReport, 2026).upcomingHints,
+    ).toEqual(["农历二月"]);
+    expect(
+      annualCardInput({ ...plain, upcomingMonthHints: ["农历九月"] } as unknown as PlainAnnualReport, 2026)
+        .upcomingHints,
+    ).toEqual(["农历九月"]);
   });
 });

@@ -33,9 +33,11 @@ export const todayLunarYearMonth = (year: number, month: number, day: number): L
   return { lunarYear: lunar.year, lunarMonth: Math.abs(lunar.month) };
 };
 
-export const isReportYear = (year: number): boolean => Number.isInteger(year) && year >= minReportYear && year <= maxReportYear;
+export const isReportYear = (year: number): boolean =>
+  Number.isInteger(year) && year >= minReportYear && year <= maxReportYear;
 
-export const clampReportYear = (year: number): number => Math.min(maxReportYear, Math.max(minReportYear, Math.round(year)));
+export const clampReportYear = (year: number): number =>
+  Math.min(maxReportYear, Math.max(minReportYear, Math.round(year)));
 
 /**
  * 默认年份：白话版取今日的农历年，专业版取公历年；超出 1900-2100 时取 2026。
@@ -88,7 +90,10 @@ export const isKeyWarningBullet = (bullet: BulletLike): boolean =>
   bullet.level === "danger" || bullet.level === "warn" || `${bullet.title}${bullet.detail}`.includes("❌");
 
 /** 只看重点时各节只留重点条目，空节去掉。 */
-export const shownDeepSections = (sections: readonly PlainDeepSection[], keyWarningsOnly: boolean): readonly PlainDeepSection[] =>
+export const shownDeepSections = (
+  sections: readonly PlainDeepSection[],
+  keyWarningsOnly: boolean,
+): readonly PlainDeepSection[] =>
   keyWarningsOnly
     ? sections
         .map((section) => ({ ...section, bullets: section.bullets.filter(isKeyWarningBullet) }))
@@ -111,17 +116,24 @@ export const trendEntries = (plain: PlainAnnualReport): readonly TrendEntry[] =>
   plain.threeYearTrend.map(({ year, score }) => ({ year, score }));
 
 export const pastChecks = (plain: PlainAnnualReport): readonly PastCheck[] =>
-  plain.pastVerifications.slice(0, 2).map((v) => ({ year: v.year, tag: v.tag, summary: v.prompt, reason: v.reasonSummary }));
+  plain.pastVerifications
+    .slice(0, 2)
+    .map((v) => ({ year: v.year, tag: v.tag, summary: v.prompt, reason: v.reasonSummary }));
 
 /** 与上一年相比的分差；无上一年时为 null。 */
-export const scoreChange = (plain: PlainAnnualReport, trend: readonly TrendEntry[], reportYear: number): number | null => {
+export const scoreChange = (
+  plain: PlainAnnualReport,
+  trend: readonly TrendEntry[],
+  reportYear: number,
+): number | null => {
   const previous = trend.find((entry) => entry.year === reportYear - 1);
   return previous ? plain.score - previous.score : null;
 };
 
 export const stepShortLabel = (step: ReportStep): string => proStepShortLabels[step.id] ?? step.title.slice(0, 4);
 
-export const sectionShortLabel = (section: PlainDeepSection): string => plainSectionShortLabels[section.id] ?? section.title;
+export const sectionShortLabel = (section: PlainDeepSection): string =>
+  plainSectionShortLabels[section.id] ?? section.title;
 
 /** 年度运势签的内容：未来月份提示为空时用顺风月。 */
 export const annualCardInput = (plain: PlainAnnualReport, reportYear: number): AnnualSummaryCardInput => ({

@@ -4,7 +4,20 @@ import { pillarSetFixture } from "../../reading-engine/core/testing";
 import { buildNameChart, nameChartInsights, nameDemoSamples, type NameChartInput } from "./index";
 
 // A stand-in for the platform's stroke table.
-const strokes: Readonly<Record<string, number>> = { 沈: 7, 禾: 5, 青: 8, 欧: 8, 阳: 6, 修: 9, 司: 5, 相: 9, 如: 6, 云: 4, 栖: 10, 堂: 11 };
+const strokes: Readonly<Record<string, number>> = {
+  沈: 7,
+  禾: 5,
+  青: 8,
+  欧: 8,
+  阳: 6,
+  修: 9,
+  司: 5,
+  相: 9,
+  如: 6,
+  云: 4,
+  栖: 10,
+  堂: 11,
+};
 const lookup = (char: string) => strokes[char];
 
 const demo = nameDemoSamples[0];
@@ -89,20 +102,31 @@ describe("buildNameChart", () => {
     expect([person.chart.mingZhiIdx, person.chart.yunZhiIdx, person.chart.title]).toEqual([zhi, zhi, "姓名盘 · "]);
     expect(person.hetuEvaluation.summary).toBe("字数不足两字，直接以整体总笔画起运宫断盘面骨架。");
     const company = buildNameChart({ fullName: "ACME", isCompany: true, pillars, gender: "male" }, lookup);
-    expect([company.fullName, company.mingGuaNum, company.yunGuaName, company.chart.mingZhiIdx, company.chart.title]).toEqual([
-      "ACME",
-      null,
-      "乾",
-      null,
-      "企业名称盘 · ACME",
-    ]);
+    expect([
+      company.fullName,
+      company.mingGuaNum,
+      company.yunGuaName,
+      company.chart.mingZhiIdx,
+      company.chart.title,
+    ]).toEqual(["ACME", null, "乾", null, "企业名称盘 · ACME"]);
   });
 
   it("reads a company by its whole name", () => {
     const a = analyse("云栖堂 Ltd", { isCompany: true, taiJiZhiIdx: 3 });
-    expect([a.fullName, a.surname, a.givenName, a.surnameStrokes, a.givenStrokes]).toEqual(["云栖堂", "", "云栖堂", 0, 25]);
+    expect([a.fullName, a.surname, a.givenName, a.surnameStrokes, a.givenStrokes]).toEqual([
+      "云栖堂",
+      "",
+      "云栖堂",
+      0,
+      25,
+    ]);
     expect(a.items.every((i) => i.role === "company")).toBe(true);
-    expect([a.yunGuaNum, a.mingGuaName, a.chart.taiJiZhiIdx, a.chart.title]).toEqual([1, null, 3, "企业名称盘 · 云栖堂"]);
+    expect([a.yunGuaNum, a.mingGuaName, a.chart.taiJiZhiIdx, a.chart.title]).toEqual([
+      1,
+      null,
+      3,
+      "企业名称盘 · 云栖堂",
+    ]);
     expect(a.autoInsights.some((text) => text.startsWith("【命坐"))).toBe(false);
   });
 });
@@ -114,8 +138,23 @@ describe("nameChartInsights", () => {
   const crowded = pillarSetFixture({ year: "甲戌", month: "甲戌", day: "丙辰", hour: "辛未" });
 
   it.each([
-    ["female", false, ["【运宫待岁】", "【重点警示·时冲配偶宫】", "【官配印·文贵名望】", "【疾厄自刑预警】", "【疾厄冲父母宫】", "【运坐震宫】"]],
-    ["male", false, ["【运宫待岁】", "【重点警示·时冲配偶宫】", "【官配印·文贵名望】", "【疾厄冲父母宫】", "【运坐震宫】"]],
+    [
+      "female",
+      false,
+      [
+        "【运宫待岁】",
+        "【重点警示·时冲配偶宫】",
+        "【官配印·文贵名望】",
+        "【疾厄自刑预警】",
+        "【疾厄冲父母宫】",
+        "【运坐震宫】",
+      ],
+    ],
+    [
+      "male",
+      false,
+      ["【运宫待岁】", "【重点警示·时冲配偶宫】", "【官配印·文贵名望】", "【疾厄冲父母宫】", "【运坐震宫】"],
+    ],
     ["female", true, ["【运宫待岁】", "【官配印·文贵名望】", "【疾厄自刑预警】", "【疾厄冲父母宫】", "【运坐震宫】"]],
   ] as const)("a %s %s reads its rules in order", (gender, isCompany, want) => {
     const a = buildNameChart({ fullName: "丁", isCompany, pillars: crowded, gender }, fourStrokes);

@@ -14,13 +14,22 @@ const preHeavenTrigramOf = (num: number): Trigram => {
 const charRolesOf = (fullName: string, isCompany: boolean): readonly (readonly [string, NameCharRole])[] => {
   if (isCompany) return hanCharactersOf(fullName).map((char) => [char, "company"] as const);
   const { surname, givenName } = splitPersonalName(fullName);
-  return [...[...surname].map((char) => [char, "surname"] as const), ...[...givenName].map((char) => [char, "given"] as const)];
+  return [
+    ...[...surname].map((char) => [char, "surname"] as const),
+    ...[...givenName].map((char) => [char, "given"] as const),
+  ];
 };
 
 const itemsOf = (input: NameChartInput, isCompany: boolean, lookup?: StrokeCountLookup): readonly NameCharItem[] =>
   charRolesOf(input.fullName, isCompany).map(([char, role]): NameCharItem => {
     const strokes = lookupStrokeCount(char, input.manualStrokes, lookup);
-    return { char, strokes, hetuWuXing: hetuElementOf(strokes), role, overridden: manualStrokeOf(char, input.manualStrokes) !== null };
+    return {
+      char,
+      strokes,
+      hetuWuXing: hetuElementOf(strokes),
+      role,
+      overridden: manualStrokeOf(char, input.manualStrokes) !== null,
+    };
   });
 
 /**
@@ -50,7 +59,9 @@ export const buildNameChart = (input: NameChartInput, lookup?: StrokeCountLookup
       ? evaluateThreeCharHetu(items[0].hetuWuXing, items[1].hetuWuXing, items[2].hetuWuXing)
       : evaluateShortOrCompanyHetu(items, isCompany);
 
-  const { surname, givenName } = isCompany ? { surname: "", givenName: items.map((item) => item.char).join("") } : splitPersonalName(input.fullName);
+  const { surname, givenName } = isCompany
+    ? { surname: "", givenName: items.map((item) => item.char).join("") }
+    : splitPersonalName(input.fullName);
   const fullName = isCompany ? givenName || input.fullName : surname + givenName;
 
   const chart = buildChart({

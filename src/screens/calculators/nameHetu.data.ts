@@ -32,7 +32,8 @@ export const threeCharPatterns = {
     relationType: "以下生上（最佳良配）",
     level: "best",
     summary: (s, m, l) => `${l}生${m}、${m}生${s}，环环相生进益，为姓名数理最上等格局。`,
-    detail: "尾字主晚景与子女，中字主家庭与婚配，姓氏为自身根基；尾生中、中生姓，层层回补己身，越走越顺，名利双收，福泽绵长。",
+    detail:
+      "尾字主晚景与子女，中字主家庭与婚配，姓氏为自身根基；尾生中、中生姓，层层回补己身，越走越顺，名利双收，福泽绵长。",
   },
   topFeedsBottom: {
     relationType: "以上生下（平稳相生）",

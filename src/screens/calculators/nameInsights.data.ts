@@ -1,7 +1,9 @@
 /** 姓名盘断语：各句以【】标题开头，姓名页依其中字眼着色。 */
 export const nameInsightTexts = {
-  surnameOnWealth: (zhi: string) => `【命坐财帛·大吉】姓氏命宫（${zhi}）正落财帛宫，喻为「屁股底下坐钱」，求财顺手如探囊取物。`,
-  surnameOnProperty: (zhi: string) => `【命坐田宅】姓氏命宫（${zhi}）落田宅宫，主向往安稳守家、重视家庭置产（女命尤为顾家）。`,
+  surnameOnWealth: (zhi: string) =>
+    `【命坐财帛·大吉】姓氏命宫（${zhi}）正落财帛宫，喻为「屁股底下坐钱」，求财顺手如探囊取物。`,
+  surnameOnProperty: (zhi: string) =>
+    `【命坐田宅】姓氏命宫（${zhi}）落田宅宫，主向往安稳守家、重视家庭置产（女命尤为顾家）。`,
   surnameOnCareer: (zhi: string) => `【命坐官禄】姓氏命宫（${zhi}）落官禄宫，一生重视名望事业与自我实现。`,
   yearOnFortune: (ganZhi: string) => `【年支落运宫】生年太岁（${ganZhi}）直落运宫，原生家庭根基好、早年多得长辈荫庇。`,
   fortuneAwaitsYear: (zhi: string) =>

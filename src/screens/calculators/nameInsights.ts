@@ -53,7 +53,12 @@ const fortuneTrigramInsight = (chart: Chart, gender: Gender): readonly string[] 
 };
 
 /** 姓名盘断语：依命宫落宫、运宫得柱、时冲、福财、官印、疾厄与运宫之卦，按序列出。 */
-export const nameChartInsights = (chart: Chart, pillars: PillarSet, gender: Gender, isCompany: boolean): readonly string[] => {
+export const nameChartInsights = (
+  chart: Chart,
+  pillars: PillarSet,
+  gender: Gender,
+  isCompany: boolean,
+): readonly string[] => {
   const fuDe = findPalaceSlot(chart, "福德");
   const caiBo = findPalaceSlot(chart, "财帛");
   const guanLu = findPalaceSlot(chart, "官禄");

@@ -16,7 +16,11 @@ const countFromLookup = (answer: unknown): number => {
 };
 
 /** 一字笔画：手改优先，其次内置表，再问平台字库；都没有为 0。 */
-export const lookupStrokeCount = (character: string, manualStrokes?: ManualStrokes, lookup?: StrokeCountLookup): number => {
+export const lookupStrokeCount = (
+  character: string,
+  manualStrokes?: ManualStrokes,
+  lookup?: StrokeCountLookup,
+): number => {
   const char = character.trim().charAt(0);
   if (char === "") return 0;
   const manual = manualStrokeOf(char, manualStrokes);

@@ -33,7 +33,12 @@ describe("analyzeNumber on the owner's mobile", () => {
   const analysis = analyze("13812345678");
 
   it("finds the tail, its fortune branch by the yin hour, and the heaven and earth digits", () => {
-    expect([owner.year.ganZhi, owner.month.ganZhi, owner.day.ganZhi, owner.hour.ganZhi]).toEqual(["丁卯", "乙巳", "癸酉", "己未"]);
+    expect([owner.year.ganZhi, owner.month.ganZhi, owner.day.ganZhi, owner.hour.ganZhi]).toEqual([
+      "丁卯",
+      "乙巳",
+      "癸酉",
+      "己未",
+    ]);
     expect(analysis).toMatchObject({
       effectiveTailDigit: 8,
       effectiveTailIndex: 10,
@@ -70,7 +75,12 @@ describe("analyzeNumber on the owner's mobile", () => {
       "【天地数邻接助旺】「4（官禄/田宅）」获5天时助旺；「6（配偶/子女）」获5天时助旺。",
       "【八字落于实处】财帛(酉)、官禄(巳)在命主四柱中皆有实根，号码能量能真正为你所用！",
     ]);
-    expect(analysis.tokens[10]).toMatchObject({ role: "effective-tail", guaName: "艮", branches: ["寅", "丑"], palaces: ["父母", "运宫"] });
+    expect(analysis.tokens[10]).toMatchObject({
+      role: "effective-tail",
+      guaName: "艮",
+      branches: ["寅", "丑"],
+      palaces: ["父母", "运宫"],
+    });
     expect(analysis.luoshuToDetails[8].count).toBe(2);
     expect(analysis.luoshuToDetails[5]).toMatchObject({ gua: "中宫", branches: [], count: 1 });
     expect(analysis.palaceCounts["运宫"]).toBe(2);
@@ -90,11 +100,16 @@ describe("analyzeNumber tails", () => {
     ["9-05-50", 9],
   ])("skips trailing 0s and 5s: %s → %i", (text, tail) => expect(analyze(text, null).effectiveTailDigit).toBe(tail));
 
-  it.each(["555", "000", "5050", "无号码", ""])("gives null for %j", (text) => expect(analyzeNumber(text, owner)).toBeNull());
+  it.each(["555", "000", "5050", "无号码", ""])("gives null for %j", (text) =>
+    expect(analyzeNumber(text, owner)).toBeNull(),
+  );
 
   it.each([1, 3, 7, 9])("tail %i ignores mode, pillars and sex", (digit) => {
     for (const mode of ["yang", "yin", "auto-bazi-gender"] as const) {
-      expect(cornerBranchRule(digit, owner, "female", mode)).toEqual({ useYang: true, ruleUsed: "四正单支宫（直落唯一地支）" });
+      expect(cornerBranchRule(digit, owner, "female", mode)).toEqual({
+        useYang: true,
+        ruleUsed: "四正单支宫（直落唯一地支）",
+      });
     }
   });
 
@@ -123,7 +138,9 @@ describe("analyzeNumber tails", () => {
     expect([map.palaceToZhi["兄妹"], map.palaceToZhi["财帛"], map.palaceToZhi["父母"]]).toEqual([2, 11, 4]);
     expect(map.zhiToPalace[11]).toBe("财帛");
     expect(numberPalaceMap(5, true).yunZhiIdx).toBe(6);
-    expect(palaceLayout.map((slot) => `${slot.zhi}${slot.luoshu}`).join(" ")).toBe("午9 巳4 辰4 卯3 寅8 丑8 子1 亥6 戌6 酉7 申2 未2");
+    expect(palaceLayout.map((slot) => `${slot.zhi}${slot.luoshu}`).join(" ")).toBe(
+      "午9 巳4 辰4 卯3 寅8 丑8 子1 亥6 戌6 酉7 申2 未2",
+    );
   });
 });
 
@@ -150,7 +167,10 @@ describe("analyzeNumber scores", () => {
       verdict: "月令「庚午」冲克运宫「子」——阻力重重，不适合使用！",
     });
     const cai = analyze("1", withPillars({ year: "丁卯", day: "丁卯", hour: "丁卯", month: "丙寅" }));
-    expect(cai.baziMatches[1]).toMatchObject({ level: "bad", verdict: "月令「丙寅」冲克财宫「申」——逢忌神，能赚钱但存不住钱！" });
+    expect(cai.baziMatches[1]).toMatchObject({
+      level: "bad",
+      verdict: "月令「丙寅」冲克财宫「申」——逢忌神，能赚钱但存不住钱！",
+    });
     expect(cai.insights).toContain("【核心红牌·月令冲财】月令「丙寅」冲克财宫「申」——逢忌神，能赚钱但存不住钱！");
   });
 
@@ -202,14 +222,21 @@ describe("recommendTailDigits", () => {
   it("caps a tail whose 财帛 is clashed by the month at 76", () => {
     // Tail 1: 运宫 子, 财帛 申, 官禄 辰, 田宅 卯, 福德 寅. Every other palace is rooted and one-qi, so only the cap holds it.
     const pillars = withPillars({ year: "壬子", month: "甲寅", day: "戊辰", hour: "乙卯" });
-    const one = recommendTailDigits(pillars, ["yun", "cai", "guan", "fude", "tianzhai", "renmai"]).find((r) => r.tailDigit === 1);
+    const one = recommendTailDigits(pillars, ["yun", "cai", "guan", "fude", "tianzhai", "renmai"]).find(
+      (r) => r.tailDigit === 1,
+    );
     expect(one?.warnings).toEqual(["月令甲寅冲克财帛宫「申」"]);
     expect(one?.score).toBe(76);
   });
 
   it("adds the digits of the chosen goals in their fixed order", () => {
     const [first] = recommendTailDigits(owner, ["tianzhai", "fude", "renmai", "guan"]);
-    expect(first.suggestedDigits.slice(4).map((d) => d.meaning.slice(0, 4))).toEqual(["旺事业数", "人脉桃花", "享福长辈", "置业守家"]);
+    expect(first.suggestedDigits.slice(4).map((d) => d.meaning.slice(0, 4))).toEqual([
+      "旺事业数",
+      "人脉桃花",
+      "享福长辈",
+      "置业守家",
+    ]);
   });
 });
 
@@ -241,7 +268,8 @@ describe("normalizeSingleNumber", () => {
     ["门牌 1203", "门牌 1203"],
   ])("%j → %j", (text, want) => expect(normalizeSingleNumber(text)).toBe(want));
 
-  it.each(["13812345678, 13912345678", "1381234567813912345678", "1203、1204", "1203/1204"])("gives null for several numbers: %j", (text) =>
-    expect(normalizeSingleNumber(text)).toBeNull(),
+  it.each(["13812345678, 13912345678", "1381234567813912345678", "1203、1204", "1203/1204"])(
+    "gives null for several numbers: %j",
+    (text) => expect(normalizeSingleNumber(text)).toBeNull(),
   );
 });

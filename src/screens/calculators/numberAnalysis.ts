@@ -1,4 +1,11 @@
-import { earthlyBranches, lifePalaceNames, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
+import {
+  earthlyBranches,
+  lifePalaceNames,
+  luoshuPalaces,
+  type Gender,
+  type LifePalaceName,
+  type PillarSet,
+} from "../../reading-engine/core";
 import {
   boostInsight,
   boostPart,
@@ -16,7 +23,15 @@ import {
 import { keyPalaceNames, matchKeyPalace } from "./numberBaziMatch";
 import { cornerBranchRule, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, layoutBranchesOf, type CornerMode } from "./numberTables";
-import type { BaziMatch, HeavenEarthMix, KeyPalaceName, LuoshuDetail, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
+import type {
+  BaziMatch,
+  HeavenEarthMix,
+  KeyPalaceName,
+  LuoshuDetail,
+  NumberAnalysis,
+  NumberLevel,
+  NumberToken,
+} from "./numberTypes";
 
 export interface AnalyzeNumberOptions {
   readonly cornerMode?: CornerMode;
@@ -47,7 +62,8 @@ const heavenEarth = (count5: number, count0: number): { readonly change: number;
   return { change: -10, insight: neitherHeavenEarthInsight };
 };
 
-const levelOf = (score: number): NumberLevel => (score >= 82 ? "great" : score >= 65 ? "good" : score >= 45 ? "neutral" : "warn");
+const levelOf = (score: number): NumberLevel =>
+  score >= 82 ? "great" : score >= 65 ? "good" : score >= 45 ? "neutral" : "warn";
 
 const boostsOf = (digits: string, index: number): readonly string[] | undefined => {
   const neighbours = [digits[index - 1], digits[index + 1]];
@@ -61,12 +77,18 @@ interface KeyPalaceOutcome {
   readonly insights: readonly string[];
 }
 
-const checkKeyPalaces = (pillars: PillarSet, palaceToZhi: Readonly<Record<LifePalaceName, number>>): KeyPalaceOutcome => {
+const checkKeyPalaces = (
+  pillars: PillarSet,
+  palaceToZhi: Readonly<Record<LifePalaceName, number>>,
+): KeyPalaceOutcome => {
   const scored = keyPalaceNames.map((palace) => matchKeyPalace(palace, palaceToZhi[palace], pillars));
   const matches = scored.map((entry) => entry.match);
   const coreRooted = matches.filter((match) => threeCorePalaces.includes(match.palace) && match.inBazi);
   const cai = matches.find((match) => match.palace === "财帛");
-  const coreInsight = coreRooted.length === 0 ? coreAllEmptyInsight : coreRootedInsight(coreRooted.map((match) => `${match.palace}(${match.zhi})`));
+  const coreInsight =
+    coreRooted.length === 0
+      ? coreAllEmptyInsight
+      : coreRootedInsight(coreRooted.map((match) => `${match.palace}(${match.zhi})`));
   return {
     matches,
     scoreChange: scored.reduce((sum, entry) => sum + entry.scoreChange, 0) + (coreRooted.length === 0 ? -12 : 0),
@@ -119,7 +141,11 @@ export const analyzeNumber = (
       luoshu,
       {
         gua: luoshu === 5 ? "中宫" : luoshuPalaces[luoshu].houTian,
-        branches: layoutBranchesOf(luoshu).map((zhiIdx) => ({ zhiIdx, zhi: earthlyBranches[zhiIdx], palace: zhiToPalace[zhiIdx] })),
+        branches: layoutBranchesOf(luoshu).map((zhiIdx) => ({
+          zhiIdx,
+          zhi: earthlyBranches[zhiIdx],
+          palace: zhiToPalace[zhiIdx],
+        })),
         count: tokens.filter((token) => token.luoshu === luoshu).length,
       },
     ]),
@@ -128,7 +154,9 @@ export const analyzeNumber = (
   const base = heavenEarth(count5, count0);
   const boosted = tokens.filter((token) => token.boostedBy);
   const boostInsights =
-    boosted.length > 0 ? [boostInsight(boosted.slice(0, 3).map((token) => boostPart(token.digit, token.palaces, token.boostedBy ?? [])))] : [];
+    boosted.length > 0
+      ? [boostInsight(boosted.slice(0, 3).map((token) => boostPart(token.digit, token.palaces, token.boostedBy ?? [])))]
+      : [];
   const keyPalaces: KeyPalaceOutcome = pillars
     ? checkKeyPalaces(pillars, palaceToZhi)
     : { matches: [], scoreChange: 0, insights: [noPillarsInsight] };

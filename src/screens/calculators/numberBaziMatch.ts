@@ -44,7 +44,11 @@ export const matchKeyPalace = (palace: KeyPalaceName, zhiIdx: number, pillars: P
       return { verdict: oneQiRootedVerdict(rootedGanZhi), level: "great", scoreChange: core ? 16 : 6 };
     }
     if (rooted.length > 0) {
-      return { verdict: rootedVerdict(rootedGanZhi), level: "great", scoreChange: core ? 12 : palace === "官禄" ? 8 : 4 };
+      return {
+        verdict: rootedVerdict(rootedGanZhi),
+        level: "great",
+        scoreChange: core ? 12 : palace === "官禄" ? 8 : 4,
+      };
     }
     if (clashing.length > 0) {
       return { verdict: clashedVerdict(zhi, clashing.map(pillarText)), level: "warn", scoreChange: core ? -10 : 0 };

@@ -1,4 +1,14 @@
-import { generatingCycle, isSixHarmony, isTrinePair, lifePalaceNames, wrapIndex, type Gender, type LifePalaceName, type Pillar, type PillarSet } from "../../reading-engine/core";
+import {
+  generatingCycle,
+  isSixHarmony,
+  isTrinePair,
+  lifePalaceNames,
+  wrapIndex,
+  type Gender,
+  type LifePalaceName,
+  type Pillar,
+  type PillarSet,
+} from "../../reading-engine/core";
 import { genderRule, hourRule, manualYangRule, manualYinRule, singleBranchRule } from "./numberAnalysis.data";
 import { defaultCornerMode, yunBranchOf, type CornerMode } from "./numberTables";
 import type { CornerRule } from "./numberTypes";

@@ -4,7 +4,8 @@ import { pillarSetFixture } from "../../reading-engine/core/testing";
 import { findRenameCandidates, nameDemoSamples } from "./index";
 import { bestStrokePairsFor, candidateTotalsOf } from "./renameCandidates";
 
-const pairText = (pairs: readonly { middleStrokes: number; lastStrokes: number }[]) => pairs.map((p) => `${p.middleStrokes}+${p.lastStrokes}`);
+const pairText = (pairs: readonly { middleStrokes: number; lastStrokes: number }[]) =>
+  pairs.map((p) => `${p.middleStrokes}+${p.lastStrokes}`);
 
 describe("stroke pairs of a target number", () => {
   it("gives a 木 surname and number 1 the totals 9, 17, 25 and the best splits first", () => {
@@ -22,19 +23,22 @@ describe("stroke pairs of a target number", () => {
     expect(pairs[1].balanceNote).toBe("结构尚匀称");
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8])("keeps five to eight usable splits for number %i and every surname element", (num) => {
-    expect(candidateTotalsOf(num)).toHaveLength(num <= 5 ? 3 : 4);
-    for (const element of ["木", "火", "土", "金", "水"] as readonly WuXing[]) {
-      const pairs = bestStrokePairsFor(element, candidateTotalsOf(num));
-      expect(pairs.length).toBeGreaterThanOrEqual(5);
-      expect(pairs.length).toBeLessThanOrEqual(8);
-      for (const p of pairs) {
-        expect(Math.abs(p.middleStrokes - p.lastStrokes)).toBeLessThanOrEqual(8);
-        expect(Math.max(p.middleStrokes, p.lastStrokes)).toBeLessThanOrEqual(18);
-        expect(Math.min(p.middleStrokes, p.lastStrokes)).toBeGreaterThanOrEqual(3);
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "keeps five to eight usable splits for number %i and every surname element",
+    (num) => {
+      expect(candidateTotalsOf(num)).toHaveLength(num <= 5 ? 3 : 4);
+      for (const element of ["木", "火", "土", "金", "水"] as readonly WuXing[]) {
+        const pairs = bestStrokePairsFor(element, candidateTotalsOf(num));
+        expect(pairs.length).toBeGreaterThanOrEqual(5);
+        expect(pairs.length).toBeLessThanOrEqual(8);
+        for (const p of pairs) {
+          expect(Math.abs(p.middleStrokes - p.lastStrokes)).toBeLessThanOrEqual(8);
+          expect(Math.max(p.middleStrokes, p.lastStrokes)).toBeLessThanOrEqual(18);
+          expect(Math.min(p.middleStrokes, p.lastStrokes)).toBeGreaterThanOrEqual(3);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe("findRenameCandidates", () => {
@@ -42,9 +46,25 @@ describe("findRenameCandidates", () => {
     const pillars = buildPillarSet(defaultBirthInput(nameDemoSamples[0].birth));
     const got = findRenameCandidates(7, pillars, "female");
     expect(got.map((c) => `${c.targetZhi} ${c.score}`)).toEqual([
-      "未 96", "亥 96", "酉 94", "午 70", "巳 68", "子 52", "丑 38", "卯 31", "辰 -98", "戌 -98", "申 -118", "寅 -128",
+      "未 96",
+      "亥 96",
+      "酉 94",
+      "午 70",
+      "巳 68",
+      "子 52",
+      "丑 38",
+      "卯 31",
+      "辰 -98",
+      "戌 -98",
+      "申 -118",
+      "寅 -128",
     ]);
-    expect(got[0]).toMatchObject({ targetGua: "坤", xiantianNum: 8, candidateTotals: [8, 16, 24, 32], reachableByHour: true });
+    expect(got[0]).toMatchObject({
+      targetGua: "坤",
+      xiantianNum: 8,
+      candidateTotals: [8, 16, 24, 32],
+      reachableByHour: true,
+    });
     expect(got[4].warnings).toEqual(["时支未冲财帛宫丑，不易聚财", "原局见 1 柱冲财帛宫丑"]);
     expect(got[7].warnings[0]).toBe("时支未直冲配偶宫丑（大忌，易动摇婚姻）");
   });
@@ -58,8 +78,11 @@ describe("findRenameCandidates", () => {
     const tail = got.slice(8);
     expect(tail.every((c) => !c.reachableByHour)).toBe(true);
     expect(tail.map((c) => c.targetZhi).sort()).toEqual([...unreachable].sort());
-    for (const c of tail) expect(c.warnings[0]).toMatch(/^受出生时辰「.（[阴阳]支）」气归流限制，落入.宫时仅能归于「.」，无法落至「.」。$/);
-    expect(got.slice(0, 8).every((c) => c.reachableByHour && !c.warnings.some((w) => w.startsWith("受出生时辰")))).toBe(true);
+    for (const c of tail)
+      expect(c.warnings[0]).toMatch(/^受出生时辰「.（[阴阳]支）」气归流限制，落入.宫时仅能归于「.」，无法落至「.」。$/);
+    expect(got.slice(0, 8).every((c) => c.reachableByHour && !c.warnings.some((w) => w.startsWith("受出生时辰")))).toBe(
+      true,
+    );
   });
 
   it("words the hour limit with the palace's only branch", () => {
@@ -73,7 +96,11 @@ describe("findRenameCandidates", () => {
     // Hour 子 against target 午; 卯 巳 酉 touch none of 午's palaces.
     const pillars = pillarSetFixture({ year: "乙卯", month: "辛巳", day: "癸酉", hour: "甲子" });
     const wu = findRenameCandidates(8, pillars, "male").find((c) => c.targetZhi === "午");
-    expect(wu).toMatchObject({ score: 60 - 28 - 12, reasons: [], warnings: ["时支子冲运宫午，奔波反复", "原局见 1 柱冲运宫午"] });
+    expect(wu).toMatchObject({
+      score: 60 - 28 - 12,
+      reasons: [],
+      warnings: ["时支子冲运宫午，奔波反复", "原局见 1 柱冲运宫午"],
+    });
   });
 
   it("keeps branch order between equal scores", () => {
@@ -81,7 +108,8 @@ describe("findRenameCandidates", () => {
     const got = findRenameCandidates(8, pillars, "male");
     got.slice(1).forEach((c, i) => {
       const before = got[i];
-      if (before.reachableByHour === c.reachableByHour && before.score === c.score) expect(before.targetZhiIdx).toBeLessThan(c.targetZhiIdx);
+      if (before.reachableByHour === c.reachableByHour && before.score === c.score)
+        expect(before.targetZhiIdx).toBeLessThan(c.targetZhiIdx);
     });
     expect(got.map((c) => c.targetZhiIdx).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });

@@ -129,7 +129,11 @@ const candidateFor = (target: number, surnameElement: WuXing, pillars: PillarSet
 };
 
 /** 改名：十二支逐一作目标运宫，按时辰阴阳可达与否、原局得失计分，并给名字总画与中尾配比。 */
-export const findRenameCandidates = (surnameStrokes: number, pillars: PillarSet, gender: Gender): readonly RenameCandidate[] => {
+export const findRenameCandidates = (
+  surnameStrokes: number,
+  pillars: PillarSet,
+  gender: Gender,
+): readonly RenameCandidate[] => {
   const surnameElement = hetuElementOf(surnameStrokes);
   const candidates = earthlyBranches.map((_, target) => candidateFor(target, surnameElement, pillars, gender));
   return [...candidates].sort((a, b) => Number(b.reachableByHour) - Number(a.reachableByHour) || b.score - a.score);

@@ -20,7 +20,9 @@ const lookupIn =
 /** 载入笔画字库；载入后同步作答，查不到的字答 undefined（计 0 画）。 */
 export const loadStrokeCountLookup = (): Promise<StrokeCountLookup> => {
   if (pending === null) {
-    const loading = import("chinese-stroke/lib/stroke_data.json").then((module) => lookupIn(module.default as StrokeTable));
+    const loading = import("chinese-stroke/lib/stroke_data.json").then((module) =>
+      lookupIn(module.default as StrokeTable),
+    );
     // A failed load may be retried on the next call.
     loading.catch(() => {
       if (pending === loading) pending = null;

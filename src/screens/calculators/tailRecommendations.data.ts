@@ -3,7 +3,8 @@
 export const rootedReason = (name: string, zhi: string, ganZhis: readonly string[], oneQi: boolean): string =>
   `${name}落「${zhi}」合命主${ganZhis.join("、")}${oneQi ? "（天地一气！）" : "（有根实得）"}`;
 
-export const monthClashWarning = (monthGanZhi: string, name: string, zhi: string): string => `月令${monthGanZhi}冲克${name}「${zhi}」`;
+export const monthClashWarning = (monthGanZhi: string, name: string, zhi: string): string =>
+  `月令${monthGanZhi}冲克${name}「${zhi}」`;
 
 export const tailMeaning = (tail: number, yunZhi: string): string => `尾号 ${tail} 定运宫（${yunZhi}）`;
 export const caiMeaning = (zhi: string): string => `催财数字（财宫${zhi}）`;

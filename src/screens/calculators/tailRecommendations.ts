@@ -1,4 +1,12 @@
-import { earthlyBranches, fourPillarsOf, isSixClash, luoshuPalaces, type Gender, type LifePalaceName, type PillarSet } from "../../reading-engine/core";
+import {
+  earthlyBranches,
+  fourPillarsOf,
+  isSixClash,
+  luoshuPalaces,
+  type Gender,
+  type LifePalaceName,
+  type PillarSet,
+} from "../../reading-engine/core";
 import { cornerBranchRule, isDrawnByPillars, isOneQi, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, luoshuOfBranch, type CornerMode, type NumberGoalId } from "./numberTables";
 import type { SuggestedDigit, TailRecommendation } from "./numberTypes";
@@ -57,13 +65,27 @@ const weighPalace = (entry: WeighedPalace, zhiIdx: number, pillars: PillarSet): 
   const loss = clashed ? (entry.core ? 32 : 8) : 0;
   return {
     score: gain - loss,
-    reasons: rooted.length > 0 ? [rootedReason(entry.name, zhi, rooted.map((pillar) => pillar.ganZhi), oneQi)] : [],
+    reasons:
+      rooted.length > 0
+        ? [
+            rootedReason(
+              entry.name,
+              zhi,
+              rooted.map((pillar) => pillar.ganZhi),
+              oneQi,
+            ),
+          ]
+        : [],
     warnings: clashed ? [monthClashWarning(pillars.month.ganZhi, entry.name, zhi)] : [],
     coreClashed: clashed && entry.core,
   };
 };
 
-const suggestedDigitsOf = (tail: number, goals: ReadonlySet<NumberGoalId>, zhiOf: (palace: LifePalaceName) => number): SuggestedDigit[] => {
+const suggestedDigitsOf = (
+  tail: number,
+  goals: ReadonlySet<NumberGoalId>,
+  zhiOf: (palace: LifePalaceName) => number,
+): SuggestedDigit[] => {
   const branch = (palace: LifePalaceName): string => earthlyBranches[zhiOf(palace)];
   const digitOf = (palace: LifePalaceName): number => luoshuOfBranch(zhiOf(palace));
   return [
@@ -80,7 +102,11 @@ const suggestedDigitsOf = (tail: number, goals: ReadonlySet<NumberGoalId>, zhiOf
 
 /** 警示点名运宫或财帛封顶 76，其余警示封顶 95。 */
 const finalCap = (warnings: readonly string[]): number =>
-  warnings.some((warning) => warning.includes("运宫") || warning.includes("财帛")) ? 76 : warnings.length > 0 ? 95 : 100;
+  warnings.some((warning) => warning.includes("运宫") || warning.includes("财帛"))
+    ? 76
+    : warnings.length > 0
+      ? 95
+      : 100;
 
 /**
  * 依命主四柱与目标反推八个尾号的得分，由高到低。

@@ -11,8 +11,18 @@ const stamp = (name: string) => screen.getByRole("button", { name: `点选${name
 
 describe("cellOfBranch", () => {
   it.each([
-    [10, "西北"], [11, "西北"], [0, "正北"], [1, "东北"], [2, "东北"], [9, "正西"],
-    [3, "正东"], [7, "西南"], [8, "西南"], [6, "正南"], [4, "东南"], [5, "东南"],
+    [10, "西北"],
+    [11, "西北"],
+    [0, "正北"],
+    [1, "东北"],
+    [2, "东北"],
+    [9, "正西"],
+    [3, "正东"],
+    [7, "西南"],
+    [8, "西南"],
+    [6, "正南"],
+    [4, "东南"],
+    [5, "东南"],
   ])("branch %i stands in %s", (branch, direction) => expect(cellOfBranch(branch)?.direction).toBe(direction));
 
   it("an unmarked room has no cell", () => expect(cellOfBranch(null)).toBeNull());
@@ -24,25 +34,34 @@ describe("FloorPlanStamper", () => {
     ["wo", "主卧", 2, "东北", 1],
     ["chu", "厨房", 8, "西南", 7],
     ["ce", "卫生间", 5, "东南", 4],
-  ] as const)("%s (%s) on branch %i shows in its corner, a click moves it to the first branch", async (key, name, branch, direction, first) => {
-    const onPlace = vi.fn();
-    render(<FloorPlanStamper zones={{ ...emptyHomeZones, [key]: branch }} onPlace={onPlace} />);
-    await userEvent.click(stamp(name));
-    const cell = grid().getByRole("button", { name: `${direction}，${name}，点击放置${name}` });
-    expect(cell).toHaveAttribute("aria-pressed", "true");
-    expect(within(cell).getByText(name)).toBeInTheDocument();
-    expect(screen.getByText(`当前位于${direction}。`, { exact: false })).toBeInTheDocument();
-    await userEvent.click(cell);
-    expect(onPlace).toHaveBeenCalledExactlyOnceWith(key, first);
-  });
+  ] as const)(
+    "%s (%s) on branch %i shows in its corner, a click moves it to the first branch",
+    async (key, name, branch, direction, first) => {
+      const onPlace = vi.fn();
+      render(<FloorPlanStamper zones={{ ...emptyHomeZones, [key]: branch }} onPlace={onPlace} />);
+      await userEvent.click(stamp(name));
+      const cell = grid().getByRole("button", { name: `${direction}，${name}，点击放置${name}` });
+      expect(cell).toHaveAttribute("aria-pressed", "true");
+      expect(within(cell).getByText(name)).toBeInTheDocument();
+      expect(screen.getByText(`当前位于${direction}。`, { exact: false })).toBeInTheDocument();
+      await userEvent.click(cell);
+      expect(onPlace).toHaveBeenCalledExactlyOnceWith(key, first);
+    },
+  );
 
   it("with the kitchen chosen and unmarked offers no remove button", async () => {
     render(<FloorPlanStamper zones={{ ...emptyHomeZones, men: 0 }} onPlace={vi.fn()} />);
     await userEvent.click(stamp("厨房"));
-    const line = screen.getByText((_, node) => node?.tagName === "P" && node.textContent === "点击方位格放置厨房。尚未标记。");
+    const line = screen.getByText(
+      (_, node) => node?.tagName === "P" && node.textContent === "点击方位格放置厨房。尚未标记。",
+    );
     expect(within(line).getByText("厨房").tagName).toBe("STRONG");
     expect(screen.queryByRole("button", { name: /^移除/ })).toBeNull();
-    expect(grid().getAllByRole("button").filter((cell) => cell.getAttribute("aria-pressed") === "true")).toHaveLength(0);
+    expect(
+      grid()
+        .getAllByRole("button")
+        .filter((cell) => cell.getAttribute("aria-pressed") === "true"),
+    ).toHaveLength(0);
   });
 
   it("removes the chosen room", async () => {
@@ -56,14 +75,23 @@ describe("FloorPlanStamper", () => {
     const onPlace = vi.fn();
     const zones: HomeZones = { men: 0, wo: 0, chu: null, ce: 3 };
     render(<FloorPlanStamper zones={zones} onPlace={onPlace} />);
-    expect(grid().getByRole("button", { name: "正北，大门、主卧，点击放置大门" })).toHaveAttribute("aria-pressed", "true");
+    expect(grid().getByRole("button", { name: "正北，大门、主卧，点击放置大门" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     expect(screen.getByRole("button", { name: "点选大门" })).toHaveAttribute("aria-pressed", "true");
 
     await userEvent.click(stamp("卫生间"));
     expect(stamp("卫生间")).toHaveAttribute("aria-pressed", "true");
     expect(stamp("大门")).toHaveAttribute("aria-pressed", "false");
-    expect(grid().getByRole("button", { name: "正北，大门、主卧，点击放置卫生间" })).toHaveAttribute("aria-pressed", "false");
-    expect(grid().getByRole("button", { name: "正东，卫生间，点击放置卫生间" })).toHaveAttribute("aria-pressed", "true");
+    expect(grid().getByRole("button", { name: "正北，大门、主卧，点击放置卫生间" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    expect(grid().getByRole("button", { name: "正东，卫生间，点击放置卫生间" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     expect(screen.getByText("当前位于正东。", { exact: false })).toBeInTheDocument();
 
     await userEvent.click(stamp("厨房"));
@@ -79,7 +107,11 @@ describe("FloorPlanStamper", () => {
     expect(grid().getByText("上北 · 下南")).toBeInTheDocument();
     const guide = screen.getByText("30 秒用手机指南针测方位").closest("details") as HTMLDetailsElement;
     expect(guide.open).toBe(false);
-    expect(within(guide).getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+    expect(
+      within(guide)
+        .getAllByRole("listitem")
+        .map((item) => item.textContent),
+    ).toEqual([
       "1站在客厅中央。",
       "2打开手机自带的「指南针」，将手机放平。",
       "3面向入户门或房间读出方向，点选对应格子。面向主阳台读数，可选房屋朝向。",

@@ -60,13 +60,25 @@ describe("the shown report", () => {
 
 describe("key action", () => {
   it("shows the first remedy's action under 先做这件事", () => {
-    render(<StructuredReportCard id="fengshui-auto-report" report={proReportOf([proStep(1)], [normalRemedy, highRemedy])} readingStyle="pro" />);
+    render(
+      <StructuredReportCard
+        id="fengshui-auto-report"
+        report={proReportOf([proStep(1)], [normalRemedy, highRemedy])}
+        readingStyle="pro"
+      />,
+    );
     const line = screen.getByText("先做这件事").parentElement as HTMLElement;
     expect(within(line).getByText(normalRemedy.action)).toBeInTheDocument();
   });
 
   it("a safety action overrides the remedies", () => {
-    render(<StructuredReportCard report={proReportOf([], [highRemedy])} readingStyle="pro" safetyAction="请立即拨打 110。" />);
+    render(
+      <StructuredReportCard
+        report={proReportOf([], [highRemedy])}
+        readingStyle="pro"
+        safetyAction="请立即拨打 110。"
+      />,
+    );
     expect(screen.getByText("请立即拨打 110。")).toBeInTheDocument();
   });
 
@@ -116,7 +128,13 @@ describe("steps", () => {
   it("professional with onFocusZhi: locate buttons, basis rows and trigger lines", () => {
     const onFocusZhi = vi.fn();
     const steps = [proStep(1, { focusPalace: "财帛", focusZhiIdx: 6 }), proStep(2, { focusZhiIdx: 11 }), proStep(3)];
-    render(<StructuredReportCard report={proReportOf(steps, [highRemedy, normalRemedy])} readingStyle="pro" onFocusZhi={onFocusZhi} />);
+    render(
+      <StructuredReportCard
+        report={proReportOf(steps, [highRemedy, normalRemedy])}
+        readingStyle="pro"
+        onFocusZhi={onFocusZhi}
+      />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "定位「财帛·午」" }));
     expect(onFocusZhi).toHaveBeenCalledExactlyOnceWith(6);
     expect(screen.getByRole("button", { name: "定位「盘面·亥」" })).toBeInTheDocument();
@@ -124,12 +142,16 @@ describe("steps", () => {
     expect(screen.getByText(`触发依据：${highRemedy.trigger}`)).toBeInTheDocument();
     const remedies = screen.getByRole("region", { name: "行动建议与调理要点" });
     expect(within(remedies).getByText("4")).toBeInTheDocument();
-    expect(within(remedies).getByText("注：传统文化推演仅作参考，重要医疗、财务或法律决定请结合专业机构判断")).toBeInTheDocument();
+    expect(
+      within(remedies).getByText("注：传统文化推演仅作参考，重要医疗、财务或法律决定请结合专业机构判断"),
+    ).toBeInTheDocument();
   });
 
   it("the plain style has no locate button, basis row or trigger line", () => {
     const steps = [proStep(1, { focusPalace: "财帛", focusZhiIdx: 6 }), proStep(2)];
-    render(<StructuredReportCard report={proReportOf(steps, [highRemedy])} readingStyle="plain" onFocusZhi={vi.fn()} />);
+    render(
+      <StructuredReportCard report={proReportOf(steps, [highRemedy])} readingStyle="plain" onFocusZhi={vi.fn()} />,
+    );
     expect(screen.queryByRole("button", { name: /定位/ })).toBeNull();
     expect(screen.queryByText("依据")).toBeNull();
     expect(screen.queryByText(/触发依据：/)).toBeNull();

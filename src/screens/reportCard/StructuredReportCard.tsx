@@ -35,8 +35,11 @@ export interface StructuredReportCardProps {
 }
 
 /** The shown report: the plain narrator's as it is in the plain style, else the professional one restyled. */
-const shownReportOf = (report: ModuleReport, plainReport: ModuleReport | undefined, style: ReadingStyle): ModuleReport =>
-  style === "plain" && plainReport ? plainReport : convertModuleReportStyle(report, style);
+const shownReportOf = (
+  report: ModuleReport,
+  plainReport: ModuleReport | undefined,
+  style: ReadingStyle,
+): ModuleReport => (style === "plain" && plainReport ? plainReport : convertModuleReportStyle(report, style));
 
 /** 各工具模块共用的报告卡：按口径选出所示报告，列结论、先做之事、各步、建议，可复制文本。 */
 export function StructuredReportCard({

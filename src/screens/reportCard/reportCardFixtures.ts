@@ -22,7 +22,13 @@ export const proReportOf = (steps: readonly ReportStep[], remedies: readonly Rep
   badges: ["坐北朝南", "门在午", "宅主女"],
   steps,
   remedies,
-  plainTextReport: renderProTextReport("【珩岚砚麓 · 测试专业报告】", ["坐向：坐北朝南"], "门路得位，宅气平稳", steps, remedies),
+  plainTextReport: renderProTextReport(
+    "【珩岚砚麓 · 测试专业报告】",
+    ["坐向：坐北朝南"],
+    "门路得位，宅气平稳",
+    steps,
+    remedies,
+  ),
 });
 
 export const plainReportOf = (stepCount: number, remedies: readonly ReportRemedy[] = []): ModuleReport =>
@@ -40,5 +46,15 @@ export const plainReportOf = (stepCount: number, remedies: readonly ReportRemedy
     remedies,
   );
 
-export const highRemedy: ReportRemedy = { title: "清理门口", priority: "high", trigger: "门位受阻", action: "把鞋柜移开一步，留出通道" };
-export const normalRemedy: ReportRemedy = { title: "卧室通风", priority: "normal", trigger: "卧位偏暗", action: "每天开窗半小时" };
+export const highRemedy: ReportRemedy = {
+  title: "清理门口",
+  priority: "high",
+  trigger: "门位受阻",
+  action: "把鞋柜移开一步，留出通道",
+};
+export const normalRemedy: ReportRemedy = {
+  title: "卧室通风",
+  priority: "normal",
+  trigger: "卧位偏暗",
+  action: "每天开窗半小时",
+};

@@ -24,7 +24,15 @@ export function TransitionWheel({ progress }: TransitionWheelProps) {
 
         <g className="transition-ring transition-ring-outer">
           <circle cx="130" cy="130" r="118" fill="none" stroke={`url(#${gradientId})`} strokeWidth="2.4" />
-          <circle cx="130" cy="130" r="106" fill="none" stroke="var(--border-strong)" strokeWidth="1" strokeDasharray="3 5" />
+          <circle
+            cx="130"
+            cy="130"
+            r="106"
+            fill="none"
+            stroke="var(--border-strong)"
+            strokeWidth="1"
+            strokeDasharray="3 5"
+          />
           {wheelTickAngles.map((angle, index) => {
             const inner = wheelPoint(106, angle);
             const outer = wheelPoint(118, angle);
@@ -32,7 +40,14 @@ export function TransitionWheel({ progress }: TransitionWheelProps) {
             const lit = isTickLit(index, progress);
             return (
               <g key={angle}>
-                <line x1={inner.x} y1={inner.y} x2={outer.x} y2={outer.y} stroke="var(--accent-gold)" strokeWidth="1.6" />
+                <line
+                  x1={inner.x}
+                  y1={inner.y}
+                  x2={outer.x}
+                  y2={outer.y}
+                  stroke="var(--accent-gold)"
+                  strokeWidth="1.6"
+                />
                 <circle
                   cx={dot.x}
                   cy={dot.y}
@@ -70,14 +85,35 @@ export function TransitionWheel({ progress }: TransitionWheelProps) {
         </g>
 
         <g className="transition-ring transition-ring-elements">
-          <circle cx="130" cy="130" r="56" fill="none" stroke="var(--border-strong)" strokeWidth="1" strokeDasharray="2 4" />
+          <circle
+            cx="130"
+            cy="130"
+            r="56"
+            fill="none"
+            stroke="var(--border-strong)"
+            strokeWidth="1"
+            strokeDasharray="2 4"
+          />
           {wheelElementDots.map((element, index) => {
             const at = wheelPoint(56, element.angle);
             const lit = isElementLit(index, progress);
             return (
-              <g key={element.label} opacity={lit ? 0.92 : 0.35} data-lit={lit ? "true" : "false"} className="transition-element-dot">
+              <g
+                key={element.label}
+                opacity={lit ? 0.92 : 0.35}
+                data-lit={lit ? "true" : "false"}
+                className="transition-element-dot"
+              >
                 <circle cx={at.x} cy={at.y} r={lit ? 9.5 : 7} fill={element.color} />
-                <text x={at.x} y={at.y} textAnchor="middle" dominantBaseline="central" fontSize={lit ? 10 : 8} fontWeight="700" fill="#fff">
+                <text
+                  x={at.x}
+                  y={at.y}
+                  textAnchor="middle"
+                  dominantBaseline="central"
+                  fontSize={lit ? 10 : 8}
+                  fontWeight="700"
+                  fill="#fff"
+                >
                   {element.label}
                 </text>
               </g>

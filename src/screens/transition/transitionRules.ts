@@ -60,7 +60,8 @@ const labelledHeadings: Partial<Record<TransitionVariantKey, (label: string) => 
   shuzi: (label) => `正在解析「${label}」的号码契合度`,
 };
 
-const isVariantKey = (key: string): key is TransitionVariantKey => Object.prototype.hasOwnProperty.call(transitionVariants, key);
+const isVariantKey = (key: string): key is TransitionVariantKey =>
+  Object.prototype.hasOwnProperty.call(transitionVariants, key);
 
 /** The variant of a key; an unknown key plays the plain natal look. */
 export const transitionVariantOf = (key: string): TransitionVariant =>

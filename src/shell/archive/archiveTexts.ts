@@ -14,7 +14,8 @@ export const exportNativeMessage = "✓ 已导出命例备份文件至手机下�
 export const exportClipboardMessage =
   "✓ 当前在内置浏览器中，已将全部命例备份 JSON 复制到剪贴板，可粘贴保存至备忘录或微信文件传输助手。";
 export const exportDownloadMessage = (fileName: string): string => `✓ 已触发导出备份文件：${fileName}`;
-export const exportNativeFailedMessage = "导出失败：未能写入手机下载目录（Downloads/HenglanYanlu），请检查存储权限后重试。";
+export const exportNativeFailedMessage =
+  "导出失败：未能写入手机下载目录（Downloads/HenglanYanlu），请检查存储权限后重试。";
 export const exportClipboardFailedMessage =
   "导出失败：内置浏览器未允许复制到剪贴板，请点右上角 ⋯ 选择「在浏览器中打开」后再导出。";
 export const exportDownloadFailedMessage = "导出失败：浏览器未能生成备份文件，请换用系统浏览器后重试。";

@@ -5,7 +5,6 @@ import { backupFileName, buildBackupJson, maxBackupFileBytes, parseBackupJson } 
 import { importArchiveBackup, type BackupFileSource } from "./backupTransfer";
 import { testRecord as record } from "./recordFixture";
 
-
 const fileOf = (text: string, size = text.length): BackupFileSource & { text: ReturnType<typeof vi.fn> } => ({
   size,
   text: vi.fn(async () => text),
@@ -27,7 +26,12 @@ describe("backup file", () => {
   it("writes the app, version, export moment and every record with two-space indentation", () => {
     const records = [record("rec-2-bbbb", "乙"), record("rec-1-aaaa", "甲", { note: "问事业" })];
     const text = buildBackupJson(records, new Date("2026-03-01T08:30:00.000Z"));
-    expect(JSON.parse(text)).toEqual({ app: "珩岚砚麓专业排盘系统", version: "1.0", exportedAt: "2026-03-01T08:30:00.000Z", records });
+    expect(JSON.parse(text)).toEqual({
+      app: "珩岚砚麓专业排盘系统",
+      version: "1.0",
+      exportedAt: "2026-03-01T08:30:00.000Z",
+      records,
+    });
     expect(text.split("\n")[1]).toBe('  "app": "珩岚砚麓专业排盘系统",');
   });
 
@@ -77,7 +81,16 @@ describe("backup file", () => {
 
   it("admits only what the store keeps: known fields, a clamped birth, male or female, nothing demonstration-like", () => {
     const text = JSON.stringify([
-      { id: "ok", name: "甲", gender: "male", birth: { ...bareBirth, day: 40, hour: 30, extra: 1 }, note: "", createdAt: 5, updatedAt: 5, secret: "x" },
+      {
+        id: "ok",
+        name: "甲",
+        gender: "male",
+        birth: { ...bareBirth, day: 40, hour: 30, extra: 1 },
+        note: "",
+        createdAt: 5,
+        updatedAt: 5,
+        secret: "x",
+      },
       { id: "year-text", name: "乙", gender: "male", birth: { ...bareBirth, year: "1988" } },
       { id: "gender-x", name: "丙", gender: "x", birth: bareBirth },
       { id: "sample-1", name: "丁", gender: "male", birth: bareBirth },
@@ -115,7 +128,10 @@ describe("import messages", () => {
     ['{"records":5}', "未识别到有效命例数据，请检查 JSON 文件格式。"],
     ["5", "未识别到有效命例数据，请检查 JSON 文件格式。"],
     ["{}", "未识别到有效命例数据，请检查 JSON 文件格式。"],
-    ['[{"id":"y","name":"乙","gender":"male","birth":{"mode":"solar","year":"1988","month":8,"day":8,"hour":8,"minute":0}},{"id":"g","name":"丙","gender":"x","birth":{"mode":"solar","year":1988,"month":8,"day":8,"hour":8,"minute":0}}]', "未识别到有效命例数据，请检查 JSON 文件格式。"],
+    [
+      '[{"id":"y","name":"乙","gender":"male","birth":{"mode":"solar","year":"1988","month":8,"day":8,"hour":8,"minute":0}},{"id":"g","name":"丙","gender":"x","birth":{"mode":"solar","year":1988,"month":8,"day":8,"hour":8,"minute":0}}]',
+      "未识别到有效命例数据，请检查 JSON 文件格式。",
+    ],
     ["not json {", "导入失败：文件不是有效的 JSON 格式。"],
   ])("%s gives %s and changes nothing", async (text, want) => {
     const { message, ok, archive, onImport } = await importInto(existing, fileOf(text));

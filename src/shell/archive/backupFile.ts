@@ -55,7 +55,10 @@ export const parseBackupJson = (
   const parsed: unknown = JSON.parse(text);
   const candidates = candidatesOf(parsed).filter(
     (candidate): candidate is Record<string, unknown> =>
-      isObject(candidate) && typeof candidate.name === "string" && typeof candidate.birth === "object" && candidate.birth !== null,
+      isObject(candidate) &&
+      typeof candidate.name === "string" &&
+      typeof candidate.birth === "object" &&
+      candidate.birth !== null,
   );
   const taken = new Set(takenIds);
   for (const candidate of candidates) {

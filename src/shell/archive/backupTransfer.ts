@@ -18,12 +18,7 @@ import { backupFileName, buildBackupJson, maxBackupFileBytes, parseBackupJson } 
 
 /** Where a backup went; the "-failed" outcomes report a failure line, never "✓". */
 export type BackupExportOutcome =
-  | "native"
-  | "clipboard"
-  | "download"
-  | "native-failed"
-  | "clipboard-failed"
-  | "download-failed";
+  "native" | "clipboard" | "download" | "native-failed" | "clipboard-failed" | "download-failed";
 
 /** The platform facilities an export uses; tests hand in fakes. */
 export interface BackupExportPlatform {

@@ -75,7 +75,10 @@ describe("BirthInputForm", () => {
   });
 
   it("locks hour and minute while the hour is uncertain and leaves them when unticked", async () => {
-    const user = start({ year: 1990, month: 5, day: 1, hour: 8, minute: 20 }, { gender: "male", onGenderChange: () => undefined });
+    const user = start(
+      { year: 1990, month: 5, day: 1, hour: 8, minute: 20 },
+      { gender: "male", onGenderChange: () => undefined },
+    );
     const box = screen.getByRole("checkbox", { name: /不确定具体出生时辰/ });
     await user.click(box);
     expect(seen.latest!).toMatchObject({ hourUnknown: true, hour: 12, minute: 0 });
@@ -88,7 +91,12 @@ describe("BirthInputForm", () => {
 
   it("passes nothing on when the calendar already shown is pressed on a birth without a leap flag", async () => {
     const onChange = vi.fn();
-    render(<BirthInputForm value={{ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }} onChange={onChange} />);
+    render(
+      <BirthInputForm
+        value={{ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }}
+        onChange={onChange}
+      />,
+    );
     await userEvent.click(screen.getByRole("button", { name: "公历（阳历）" }));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -117,10 +125,13 @@ describe("BirthInputForm", () => {
     ["真太阳时·东经12", false, "birth", "东经120°（北京时间基准）"],
     ["已校正·出生地", true, "birth", ""],
     ["已校正·所在地", true, "event", ""],
-  ] as const)("with true solar time on shows the toggle %s (plain %s, purpose %s, city %j)", (want, simpleLabels, purpose, cityName) => {
-    start({ year: 1990, month: 5, day: 1, useTrueSolarTime: true, cityName }, { simpleLabels, purpose });
-    expect(screen.getByRole("button", { name: want })).toHaveAttribute("aria-expanded", "false");
-  });
+  ] as const)(
+    "with true solar time on shows the toggle %s (plain %s, purpose %s, city %j)",
+    (want, simpleLabels, purpose, cityName) => {
+      start({ year: 1990, month: 5, day: 1, useTrueSolarTime: true, cityName }, { simpleLabels, purpose });
+      expect(screen.getByRole("button", { name: want })).toHaveAttribute("aria-expanded", "false");
+    },
+  );
 
   describe("此时此刻", () => {
     afterEach(() => vi.useRealTimers());
@@ -161,7 +172,10 @@ describe("BirthInputForm", () => {
 
   it("jumps to the middle of a decade in the plain form", async () => {
     const user = start({ year: 1990, month: 5, day: 1 }, { simpleLabels: true });
-    expect(screen.getByRole("button", { name: "90后，跳到 1995 年，可再修改" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "90后，跳到 1995 年，可再修改" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     await user.click(screen.getByRole("button", { name: "80后，跳到 1985 年，可再修改" }));
     expect(seen.latest!.year).toBe(1985);
     expect(screen.getByRole("button", { name: "出生地校正" })).toBeInTheDocument();

@@ -132,9 +132,7 @@ export function BirthInputForm({
     );
 
   const trueSolarOn = value.useTrueSolarTime === true;
-  const toggleText = trueSolarOn
-    ? `${t.toggleOn}·${(value.cityName || t.placeWord).slice(0, 4)}`
-    : t.toggleOff;
+  const toggleText = trueSolarOn ? `${t.toggleOn}·${(value.cityName || t.placeWord).slice(0, 4)}` : t.toggleOff;
   const toggle = (
     <button
       type="button"
@@ -169,7 +167,11 @@ export function BirthInputForm({
         </div>
         {showSex ? (
           <div className="segmented" role="group" aria-label="性别选择">
-            <button type="button" aria-pressed={gender === "male"} onClick={() => gender !== "male" && onGenderChange("male")}>
+            <button
+              type="button"
+              aria-pressed={gender === "male"}
+              onClick={() => gender !== "male" && onGenderChange("male")}
+            >
               {t.male}
             </button>
             <button
@@ -242,7 +244,11 @@ export function BirthInputForm({
         </label>
         <label className="birth-form-field" htmlFor={ids.month}>
           <span>{isLunar ? "农历月" : "月"}</span>
-          <select id={ids.month} value={value.month} onChange={(event) => update({ month: Number(event.currentTarget.value) })}>
+          <select
+            id={ids.month}
+            value={value.month}
+            onChange={(event) => update({ month: Number(event.currentTarget.value) })}
+          >
             {lunarMonthNames.map((name, i) => (
               <option key={name} value={i + 1}>
                 {isLunar ? name : `${i + 1} 月`}

@@ -23,7 +23,9 @@ describe("daysInMonth", () => {
     ["lunar", 2025, 6, true, 29], // 闰六月
     ["lunar", 2025, 6, false, 30],
     ["lunar", 2023, 2, true, 29], // 闰二月
-  ] as const)("%s %i-%i leap %s → %i", (mode, year, month, leap, want) => expect(daysInMonth(mode, year, month, leap)).toBe(want));
+  ] as const)("%s %i-%i leap %s → %i", (mode, year, month, leap, want) =>
+    expect(daysInMonth(mode, year, month, leap)).toBe(want),
+  );
 });
 
 describe("applyBirthChange", () => {
@@ -88,13 +90,13 @@ describe("text rules", () => {
   });
 
   it("names the thirty lunar days", () => {
-    expect([lunarDayNames[0], lunarDayNames[9], lunarDayNames[10], lunarDayNames[19], lunarDayNames[20], lunarDayNames[29]]).toEqual([
-      "初一",
-      "初十",
-      "十一",
-      "二十",
-      "廿一",
-      "三十",
-    ]);
+    expect([
+      lunarDayNames[0],
+      lunarDayNames[9],
+      lunarDayNames[10],
+      lunarDayNames[19],
+      lunarDayNames[20],
+      lunarDayNames[29],
+    ]).toEqual(["初一", "初十", "十一", "二十", "廿一", "三十"]);
   });
 });

@@ -1,7 +1,26 @@
-import { daysInLunarMonth, daysInSolarMonth, leapMonthOfYear, type BirthInput, type CalendarMode } from "../../reading-engine/core";
+import {
+  daysInLunarMonth,
+  daysInSolarMonth,
+  leapMonthOfYear,
+  type BirthInput,
+  type CalendarMode,
+} from "../../reading-engine/core";
 
 /** 农历月名，正月在前。 */
-export const lunarMonthNames = ["正月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "冬月", "腊月"] as const;
+export const lunarMonthNames = [
+  "正月",
+  "二月",
+  "三月",
+  "四月",
+  "五月",
+  "六月",
+  "七月",
+  "八月",
+  "九月",
+  "十月",
+  "冬月",
+  "腊月",
+] as const;
 
 const tens = ["初", "十", "廿"] as const;
 const units = ["一", "二", "三", "四", "五", "六", "七", "八", "九", "十"] as const;
@@ -36,7 +55,8 @@ const sameBirth = (a: BirthInput, b: BirthInput): boolean => {
  */
 export const applyBirthChange = (value: BirthInput, patch: Partial<BirthInput>): BirthInput | null => {
   const merged: BirthInput = { ...value, ...patch };
-  const keepLeap = merged.mode === "lunar" && merged.isLeapMonth === true && leapMonthOfYear(merged.year) === merged.month;
+  const keepLeap =
+    merged.mode === "lunar" && merged.isLeapMonth === true && leapMonthOfYear(merged.year) === merged.month;
   const isLeapMonth = merged.isLeapMonth === undefined && !keepLeap ? undefined : keepLeap;
   const length = daysInMonth(merged.mode, merged.year, merged.month, keepLeap);
   const next: BirthInput = { ...merged, isLeapMonth, day: Math.min(length, Math.max(1, merged.day)) };
@@ -73,6 +93,4 @@ export const customCityName = (longitude: number): string => `自定义(${String
 
 /** Minutes offered: all in the full form; in the plain form the quarters and the value's own minute. */
 export const minuteOptions = (simple: boolean, current: number): readonly number[] =>
-  simple
-    ? [...new Set([0, 15, 30, 45, current])].sort((a, b) => a - b)
-    : Array.from({ length: 60 }, (_, i) => i);
+  simple ? [...new Set([0, 15, 30, 45, current])].sort((a, b) => a - b) : Array.from({ length: 60 }, (_, i) => i);

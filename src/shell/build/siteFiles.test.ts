@@ -38,12 +38,22 @@ describe("generated site files", () => {
     const paths = ["/", "/shikong/", "/fengshui/", "/xingming/", "/zeri/", "/shuzi/"];
     const priorities = ["1.0", "0.9", "0.9", "0.85", "0.9", "0.85"];
     expect(entries).toEqual(
-      paths.map((path, index) => ({ loc: SITE_BASE_URL + path, lastmod: "2026-12-10", changefreq: "weekly", priority: priorities[index] })),
+      paths.map((path, index) => ({
+        loc: SITE_BASE_URL + path,
+        lastmod: "2026-12-10",
+        changefreq: "weekly",
+        priority: priorities[index],
+      })),
     );
   });
 
   it("writes the four robots lines", () => {
-    expect(robotsTxt().replace(/\n$/, "").split("\n")).toEqual(["User-agent: *", "Allow: /", "", `Sitemap: ${SITE_BASE_URL}/sitemap.xml`]);
+    expect(robotsTxt().replace(/\n$/, "").split("\n")).toEqual([
+      "User-agent: *",
+      "Allow: /",
+      "",
+      `Sitemap: ${SITE_BASE_URL}/sitemap.xml`,
+    ]);
   });
 
   it("serves a not-found page without script, kept out of indexes", () => {
@@ -51,18 +61,29 @@ describe("generated site files", () => {
     const page = new DOMParser().parseFromString(html, "text/html");
     expect(html).not.toMatch(/<script/i);
     expect(page.querySelector('meta[name="robots"]')?.getAttribute("content")).toBe("noindex");
-    expect(page.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe("width=device-width, initial-scale=1.0");
+    expect(page.querySelector('meta[name="viewport"]')?.getAttribute("content")).toBe(
+      "width=device-width, initial-scale=1.0",
+    );
     expect(page.title).toBe("页面未找到 (404) · 珩岚砚麓排盘工作台");
     expect(page.querySelector("h1")?.textContent).toBe("404 · 该页面不存在");
-    expect(page.body.textContent).toContain("您访问的排盘路径已移动或拼写有误，可一键返回珩岚砚麓排盘工作台或官网首页。");
+    expect(page.body.textContent).toContain(
+      "您访问的排盘路径已移动或拼写有误，可一键返回珩岚砚麓排盘工作台或官网首页。",
+    );
     expect(page.body.textContent).toContain("珩");
-    expect([...page.querySelectorAll("a")].map((link) => [link.textContent, link.getAttribute("href"), link.className])).toEqual([
+    expect(
+      [...page.querySelectorAll("a")].map((link) => [link.textContent, link.getAttribute("href"), link.className]),
+    ).toEqual([
       ["进入在线排盘工作台", `${SITE_BASE_URL}/`, "filled"],
       ["返回珩岚砚麓官网", OFFICIAL_SITE_URL, "outlined"],
     ]);
   });
 
   it("names each file once", () => {
-    expect(siteFiles().map((file) => file.fileName)).toEqual(["manifest.webmanifest", "sitemap.xml", "robots.txt", "404.html"]);
+    expect(siteFiles().map((file) => file.fileName)).toEqual([
+      "manifest.webmanifest",
+      "sitemap.xml",
+      "robots.txt",
+      "404.html",
+    ]);
   });
 });

@@ -35,7 +35,8 @@ export const sitemapXml = (): string => {
   ].join("\n");
 };
 
-export const robotsTxt = (): string => ["User-agent: *", "Allow: /", "", `Sitemap: ${SITE_BASE_URL}/sitemap.xml`].join("\n") + "\n";
+export const robotsTxt = (): string =>
+  ["User-agent: *", "Allow: /", "", `Sitemap: ${SITE_BASE_URL}/sitemap.xml`].join("\n") + "\n";
 
 const notFoundStyle = `
 :root { --shadow: rgb(34 29 26 / 8%); --bg-paper: #f6f1e6; --bg-card: #fdfbf6; --ink-main: #221d1a; --ink-sub: #423830; --seal: #b83b2a; --on-seal: #fdfbf6; --border-line: #dfd5c2; }
@@ -82,7 +83,11 @@ export const notFoundHtml = (): string => `<!doctype html>
 
 /** The site files generated from the settings at every build. */
 export const siteFiles = (): readonly SiteFile[] => [
-  { fileName: "manifest.webmanifest", contentType: "application/manifest+json", source: JSON.stringify(appManifest(), null, 2) + "\n" },
+  {
+    fileName: "manifest.webmanifest",
+    contentType: "application/manifest+json",
+    source: JSON.stringify(appManifest(), null, 2) + "\n",
+  },
   { fileName: "sitemap.xml", contentType: "application/xml", source: sitemapXml() },
   { fileName: "robots.txt", contentType: "text/plain", source: robotsTxt() },
   { fileName: "404.html", contentType: "text/html", source: notFoundHtml() },

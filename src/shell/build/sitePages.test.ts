@@ -24,12 +24,32 @@ const headOf = (html: string) => {
 describe("site pages", () => {
   it.each([
     ["/index.html", "珩岚砚麓 · 在线排盘与白话运势工作台", "珩岚砚麓 · 在线排盘与择吉工作台", "/"],
-    ["/mingpan/index.html", "在线测运势与珩岚砚麓本命盘排盘 · 珩岚砚麓工作台", "在线测运势与珩岚砚麓本命盘排盘 · 珩岚砚麓工作台", "/"],
-    ["/zeri/index.html", "搬家挑日子与双周末对比卡（灵龟择日） · 珩岚砚麓工作台", "搬家挑日子与双周末对比卡（灵龟择日） · 珩岚砚麓工作台", "/zeri/"],
-    ["/wenshi/index.html", "即时问一卦与找东西排查（时空五柱盘） · 珩岚砚麓工作台", "即时问一卦与找东西排查（时空五柱盘） · 珩岚砚麓工作台", "/shikong/"],
+    [
+      "/mingpan/index.html",
+      "在线测运势与珩岚砚麓本命盘排盘 · 珩岚砚麓工作台",
+      "在线测运势与珩岚砚麓本命盘排盘 · 珩岚砚麓工作台",
+      "/",
+    ],
+    [
+      "/zeri/index.html",
+      "搬家挑日子与双周末对比卡（灵龟择日） · 珩岚砚麓工作台",
+      "搬家挑日子与双周末对比卡（灵龟择日） · 珩岚砚麓工作台",
+      "/zeri/",
+    ],
+    [
+      "/wenshi/index.html",
+      "即时问一卦与找东西排查（时空五柱盘） · 珩岚砚麓工作台",
+      "即时问一卦与找东西排查（时空五柱盘） · 珩岚砚麓工作台",
+      "/shikong/",
+    ],
   ])("%s is served with its own head", (path, title, ogTitle, canonicalPath) => {
     const head = headOf(renderPage(template, sitePageAt(path), "void 0;"));
-    expect(head).toMatchObject({ title, ogTitle, canonical: SITE_BASE_URL + canonicalPath, ogUrl: SITE_BASE_URL + canonicalPath });
+    expect(head).toMatchObject({
+      title,
+      ogTitle,
+      canonical: SITE_BASE_URL + canonicalPath,
+      ogUrl: SITE_BASE_URL + canonicalPath,
+    });
   });
 
   it("builds the home page, the six tab pages and /wenshi/ from the template, every slot filled", () => {
@@ -44,7 +64,9 @@ describe("site pages", () => {
     expect(ogDescription).toMatch(/^本命流年、时空问事/);
     expect(doc.querySelector('meta[name="msvalidate.01"]')?.getAttribute("content")).toMatch(/^[0-9A-F]{32}$/i);
     expect(doc.querySelector('meta[name="msvalidate.01"]')?.getAttribute("content")).toBe(SITE_VERIFICATION_TOKEN);
-    expect(doc.querySelector('meta[property="og:image"]')?.getAttribute("content")).toBe(`${SITE_BASE_URL}/og-cover.png`);
+    expect(doc.querySelector('meta[property="og:image"]')?.getAttribute("content")).toBe(
+      `${SITE_BASE_URL}/og-cover.png`,
+    );
     // The inline script stays one element even when its text holds a closing tag.
     const scripts = [...doc.querySelectorAll("script")];
     expect(scripts.map((script) => script.type)).toEqual(["", "module"]);

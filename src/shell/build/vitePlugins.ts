@@ -22,7 +22,9 @@ const styleSheetStub: Plugin = {
 
 let content: Promise<SiteContent> | undefined;
 const siteContent = () =>
-  (content ??= runnerImport<SiteContent>(siteContentModule, { plugins: [styleSheetStub] }).then((loaded) => loaded.module));
+  (content ??= runnerImport<SiteContent>(siteContentModule, { plugins: [styleSheetStub] }).then(
+    (loaded) => loaded.module,
+  ));
 
 // The entry exists only in memory; library builds want it as a path below the root.
 const virtualEntry = (entryId: string, code: string): Plugin => ({
@@ -36,7 +38,11 @@ const virtualEntry = (entryId: string, code: string): Plugin => ({
  * Bundles a small script into one self-contained, minified classic script (no module syntax), for the inline head
  * script and the worker. `code` is the entry's source.
  */
-const bundleClassicScript = async (root: string, code: string, define: Record<string, string> = {}): Promise<string> => {
+const bundleClassicScript = async (
+  root: string,
+  code: string,
+  define: Record<string, string> = {},
+): Promise<string> => {
   const entryId = resolve(root, "henglan-inline-entry.js");
   const result = await build({
     configFile: false,
@@ -55,7 +61,9 @@ const bundleClassicScript = async (root: string, code: string, define: Record<st
     },
   });
   const outputs = Array.isArray(result) ? result : [result];
-  const chunk = outputs.flatMap((output) => ("output" in output ? output.output : [])).find((file) => file.type === "chunk");
+  const chunk = outputs
+    .flatMap((output) => ("output" in output ? output.output : []))
+    .find((file) => file.type === "chunk");
   if (!chunk || chunk.type !== "chunk") throw new Error("The inline script bundle produced no code");
   return chunk.code;
 };
@@ -71,7 +79,10 @@ export const sitePagesPlugin = (): Plugin => {
   let root = process.cwd();
   let boot: Promise<string> | undefined;
   const bootScript = () =>
-    (boot ??= bundleClassicScript(root, `import { pageMetaBoot } from ${JSON.stringify(pageMetaModule)};\npageMetaBoot(location, document);\n`));
+    (boot ??= bundleClassicScript(
+      root,
+      `import { pageMetaBoot } from ${JSON.stringify(pageMetaModule)};\npageMetaBoot(location, document);\n`,
+    ));
   const template = () => resolve(root, "index.html");
   // Pages other than the template itself exist only in memory.
   const isVirtualPage = async (id: string) =>
@@ -84,7 +95,15 @@ export const sitePagesPlugin = (): Plugin => {
       if (command !== "build") return;
       const base = resolve(config.root ?? process.cwd());
       const { sitePages } = await siteContent();
-      return { build: { rolldownOptions: { input: Object.fromEntries(sitePages.map((page) => [inputName(page.fileName), resolve(base, page.fileName)])) } } };
+      return {
+        build: {
+          rolldownOptions: {
+            input: Object.fromEntries(
+              sitePages.map((page) => [inputName(page.fileName), resolve(base, page.fileName)]),
+            ),
+          },
+        },
+      };
     },
     configResolved(config) {
       root = config.root;
@@ -115,7 +134,8 @@ export const sitePagesPlugin = (): Plugin => {
       });
     },
     async generateBundle() {
-      for (const file of (await siteContent()).siteFiles()) this.emitFile({ type: "asset", fileName: file.fileName, source: file.source });
+      for (const file of (await siteContent()).siteFiles())
+        this.emitFile({ type: "asset", fileName: file.fileName, source: file.source });
     },
   };
 };

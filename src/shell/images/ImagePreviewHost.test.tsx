@@ -21,7 +21,8 @@ const offerWebShare = (share?: (data: ShareData) => Promise<void>, canShare?: (d
   if (canShare) Object.defineProperty(navigator, "canShare", { configurable: true, value: canShare });
 };
 
-const preview = (dataUrl = png, fileName = "珩岚砚麓_命盘.png") => act(() => dispatchImagePreview({ dataUrl, fileName }));
+const preview = (dataUrl = png, fileName = "珩岚砚麓_命盘.png") =>
+  act(() => dispatchImagePreview({ dataUrl, fileName }));
 const toast = (text: string) => act(() => dispatchImagePreview({ dataUrl: "", fileName: "", toastOnly: text }));
 
 beforeEach(() => {
@@ -108,7 +109,10 @@ describe("ImagePreviewHost dialog", () => {
   it("shares the file on the web under its name less .png, and shows nothing once shared", async () => {
     const user = userEvent.setup();
     const shared: ShareData[] = [];
-    offerWebShare(async (data) => void shared.push(data), () => true);
+    offerWebShare(
+      async (data) => void shared.push(data),
+      () => true,
+    );
     render(<ImagePreviewHost />);
     preview(png, "珩岚砚麓_命盘.PNG");
     await user.click(screen.getByRole("button", { name: shareName }));
@@ -139,7 +143,9 @@ describe("ImagePreviewHost dialog", () => {
     preview();
     await user.click(screen.getByRole("button", { name: shareName }));
     expect(await screen.findByText("已调起系统分享/保存面板")).toBeInTheDocument();
-    expect(native.requests).toEqual([{ base64Data: png, fileName: "珩岚砚麓_命盘.png", mimeType: "image/png", preferShare: true }]);
+    expect(native.requests).toEqual([
+      { base64Data: png, fileName: "珩岚砚麓_命盘.png", mimeType: "image/png", preferShare: true },
+    ]);
   });
 
   it("falls back to the unsupported line when the native shell does not share and the web cannot", async () => {

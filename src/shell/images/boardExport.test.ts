@@ -57,7 +57,14 @@ const input = (overrides: Partial<BoardPngInput> = {}): BoardPngInput => ({
 const drawn = () => surfaceFake.surfaces[surfaceFake.surfaces.length - 1].context;
 
 beforeEach(() => {
-  Object.assign(surfaceFake, { surfaces: [], markups: [], released: [], noContext: false, loadFails: false, encodeFails: false });
+  Object.assign(surfaceFake, {
+    surfaces: [],
+    markups: [],
+    released: [],
+    noContext: false,
+    loadFails: false,
+    encodeFails: false,
+  });
   saved.fn = vi.fn(() => true);
   document.documentElement.style.setProperty("--accent-red-soft", "rgba(229, 114, 98, 0.17)");
   document.documentElement.style.setProperty("--font-serif", `"Songti SC", serif`);
@@ -70,12 +77,20 @@ describe("exportBoardPng", () => {
     expect(await exportBoardPng(input({ svgElement: svg }))).toBe(true);
     expect(svg.outerHTML).toBe(before);
     const [markup] = surfaceFake.markups;
-    expect(markup).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="12 12 576 576" width="576" height="576">/);
+    expect(markup).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="12 12 576 576" width="576" height="576">/,
+    );
     expect(markup).toContain(`fill="#211D1A"`);
     expect(markup).toContain(`fill="rgba(229, 114, 98, 0.17)"`);
     expect(markup).toContain(`font-family="'Songti SC', serif"`);
     expect(drawn().shapes[0]).toMatchObject({ op: "fillRect", args: [0, 0, 776, 884], fill: "#181512" });
-    expect(drawn().texts[0]).toMatchObject({ text: "演示示例 · 本命盘", x: 388, y: 56, colour: "#E05E4C", align: "center" });
+    expect(drawn().texts[0]).toMatchObject({
+      text: "演示示例 · 本命盘",
+      x: 388,
+      y: 56,
+      colour: "#E05E4C",
+      align: "center",
+    });
     expect(drawn().texts.map((text) => text.y)).toEqual([56, 84, 120, 860]);
     expect(drawn().images[0].args).toEqual([48, 148, 680, 680]);
     expect(saved.fn).toHaveBeenCalledWith("data:image/png;base64,iVBORw0KGgo=", "珩岚砚麓_本命盘_丁卯乙巳癸酉己未.png");

@@ -44,7 +44,15 @@ const paintBoardCard = (context: CardContext, board: CanvasImageSource, input: B
   drawText(context, input.subtitle, centre, 84, cardFont("normal", 14, SANS), colour("--ink-muted"), "center");
   drawText(context, input.pillarsLine, centre, 120, cardFont("bold", 19, SERIF), colour("--ink-main"), "center");
   context.drawImage(board, SIDE_MARGIN, BOARD_TOP, BOARD_SIDE, BOARD_SIDE);
-  drawText(context, input.footerLine, centre, CARD_HEIGHT - 24, cardFont("normal", 12, SANS), colour("--ink-muted"), "center");
+  drawText(
+    context,
+    input.footerLine,
+    centre,
+    CARD_HEIGHT - 24,
+    cardFont("normal", 12, SANS),
+    colour("--ink-muted"),
+    "center",
+  );
 };
 
 /**
@@ -65,7 +73,9 @@ export const exportBoardPng = async (input: BoardPngInput): Promise<boolean> => 
     });
     url = createObjectURL(prepared.markup, "image/svg+xml;charset=utf-8");
     const board = await loadImage(url);
-    return paintCard(CARD_WIDTH, CARD_HEIGHT, `${input.fileName}.png`, (context) => paintBoardCard(context, board, input));
+    return paintCard(CARD_WIDTH, CARD_HEIGHT, `${input.fileName}.png`, (context) =>
+      paintBoardCard(context, board, input),
+    );
   } catch {
     return false;
   } finally {

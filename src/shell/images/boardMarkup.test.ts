@@ -39,7 +39,10 @@ describe("prepareBoardMarkup", () => {
     [false, "#FDFBF6", "#F7F3EA"],
     [true, "#211D1A", "#181512"],
   ])("dark %s: var(--bg-card) → %s, var(--bg-paper) → %s", (isDark, card, paper) => {
-    const { markup } = prepare(`<svg xmlns="x"><rect fill="var(--bg-card)" stroke="var(--bg-card)"/><rect fill="var(--bg-paper)"/></svg>`, isDark);
+    const { markup } = prepare(
+      `<svg xmlns="x"><rect fill="var(--bg-card)" stroke="var(--bg-card)"/><rect fill="var(--bg-paper)"/></svg>`,
+      isDark,
+    );
     expect(markup).toContain(`fill="${card}" stroke="${card}"`);
     expect(markup).toContain(`fill="${paper}"`);
   });
@@ -51,7 +54,11 @@ describe("prepareBoardMarkup", () => {
   });
 
   it("declares the namespace once and sets the viewBox size on the first svg element, replacing its own", () => {
-    const bare = prepare(`<svg viewBox="12 12 576 576" width="100%" stroke-width="2"><svg width="10"/></svg>`, false, "12 12 576 576");
+    const bare = prepare(
+      `<svg viewBox="12 12 576 576" width="100%" stroke-width="2"><svg width="10"/></svg>`,
+      false,
+      "12 12 576 576",
+    );
     expect(bare.markup).toBe(
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="12 12 576 576" stroke-width="2" width="576" height="576"><svg width="10"/></svg>`,
     );

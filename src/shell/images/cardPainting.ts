@@ -8,7 +8,12 @@ const CARD_SCALE = 2;
  * Paints a card of `width` by `height` layout units at scale 2 and hands the PNG to `saveImage`.
  * False when there is no 2D context or anything fails while painting or encoding.
  */
-export const paintCard = (width: number, height: number, fileName: string, paint: (context: CardContext) => void): boolean => {
+export const paintCard = (
+  width: number,
+  height: number,
+  fileName: string,
+  paint: (context: CardContext) => void,
+): boolean => {
   try {
     const surface = createRasterSurface(width * CARD_SCALE, height * CARD_SCALE);
     if (!surface) return false;
@@ -26,7 +31,12 @@ export const cardFont = (weight: number | "bold" | "normal", size: number, famil
   `${weight} ${size}px ${families}`;
 
 /** Sets the text style for the next texts drawn (also by `wrapCanvasText`). */
-export const setTextStyle = (context: CardContext, font: string, colour: string, align: CanvasTextAlign = "left"): void => {
+export const setTextStyle = (
+  context: CardContext,
+  font: string,
+  colour: string,
+  align: CanvasTextAlign = "left",
+): void => {
   context.font = font;
   context.fillStyle = colour;
   context.textAlign = align;
@@ -65,7 +75,15 @@ const paintPath = (context: CardContext, { fill, stroke, lineWidth = 1 }: BoxSty
 };
 
 /** A rounded box, fill first and outline after. */
-export const drawRoundedBox = (context: CardContext, x: number, y: number, width: number, height: number, radius: number, style: BoxStyle): void => {
+export const drawRoundedBox = (
+  context: CardContext,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  style: BoxStyle,
+): void => {
   const r = Math.min(radius, width / 2, height / 2);
   context.beginPath();
   context.moveTo(x + r, y);
@@ -85,7 +103,15 @@ export const drawCircle = (context: CardContext, cx: number, cy: number, radius:
 };
 
 /** A straight line. */
-export const drawLine = (context: CardContext, x1: number, y1: number, x2: number, y2: number, colour: string, lineWidth: number): void => {
+export const drawLine = (
+  context: CardContext,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  colour: string,
+  lineWidth: number,
+): void => {
   context.beginPath();
   context.moveTo(x1, y1);
   context.lineTo(x2, y2);

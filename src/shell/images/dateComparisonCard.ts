@@ -40,7 +40,14 @@ const paintColumn = (context: CardContext, x: number, tag: string, day: Comparis
   drawText(context, tag, x + 18, 148, sans(14, true), MUTED);
   drawText(context, `${day.score}${t.scoreUnit}`, x + 324, 152, serif(22, true), JADE, "right");
   drawText(context, `${day.solarDate} ${day.weekday}`, x + 18, 186, serif(20, true), INK);
-  drawText(context, `${t.lunarPrefix}${day.lunarText}${t.lunarSeparator}${day.gradeLabel}`, x + 18, 212, sans(13.5), MUTED);
+  drawText(
+    context,
+    `${t.lunarPrefix}${day.lunarText}${t.lunarSeparator}${day.gradeLabel}`,
+    x + 18,
+    212,
+    sans(13.5),
+    MUTED,
+  );
   drawText(context, t.hoursHeading, x + 18, 250, sans(14, true), JADE);
   setTextStyle(context, sans(13.5), INK);
   const hours = day.bestHours.length > 0 ? day.bestHours.join(t.hoursSeparator) : t.noHours;

@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeNativeSaving, resetFakeNativeSaving } from "./fakeNativeSaving";
 import { cleanImageFileName } from "./imageFileName";
-import { dataUrlToFile, IMAGE_PREVIEW_EVENT, isInAppOrIosBrowser, saveImage, type ImagePreviewDetail } from "./imageSaving";
+import {
+  dataUrlToFile,
+  IMAGE_PREVIEW_EVENT,
+  isInAppOrIosBrowser,
+  saveImage,
+  type ImagePreviewDetail,
+} from "./imageSaving";
 
 vi.mock("../../board-visuals", async (original) =>
   (await import("./fakeNativeSaving")).withFakeNativeSaving(await original<typeof import("../../board-visuals")>()),
@@ -85,7 +91,11 @@ describe("saveImage", () => {
 
   it("passes on a download that throws", () => {
     useAgent("Mozilla/5.0 Chrome/130.0");
-    native.downloads = { push: () => { throw new Error("blocked"); } } as unknown as [string, string][];
+    native.downloads = {
+      push: () => {
+        throw new Error("blocked");
+      },
+    } as unknown as [string, string][];
     expect(() => saveImage(png, "卡")).toThrow("blocked");
   });
 });

@@ -62,7 +62,8 @@ export const createRecordingContext = (): RecordingContext => {
       for (const step of path) record.shapes.push({ ...step, fill: String(this.fillStyle), lineWidth: this.lineWidth });
     },
     stroke() {
-      for (const step of path) record.shapes.push({ ...step, stroke: String(this.strokeStyle), lineWidth: this.lineWidth });
+      for (const step of path)
+        record.shapes.push({ ...step, stroke: String(this.strokeStyle), lineWidth: this.lineWidth });
     },
     fillRect(...args: number[]) {
       record.shapes.push({ op: "fillRect", args, fill: String(this.fillStyle), lineWidth: this.lineWidth });

@@ -50,7 +50,11 @@ describe("drawScoreCard", () => {
   ])("%i metrics draw their rows in the 144-unit band", (count, rules, baselines) => {
     drawScoreCard({ ...spec, metrics: spec.metrics.slice(0, count) });
     expect(ruleYs()).toEqual([85, ...rules]);
-    expect(drawn().texts.filter((entry) => entry.text.startsWith("指标")).map((entry) => entry.y)).toEqual(baselines);
+    expect(
+      drawn()
+        .texts.filter((entry) => entry.text.startsWith("指标"))
+        .map((entry) => entry.y),
+    ).toEqual(baselines);
   });
 
   it("rounds 82.5 up to 83, puts 分 after the score's width and saves under the title", () => {
@@ -89,7 +93,14 @@ describe("drawSubjectCard", () => {
   });
 
   it("masks a mobile number that the headline writes without its blanks", () => {
-    drawSubjectCard({ kind: "number", subject: "138 1234 5678", score: 90, headline: "13812345678 很顺", advice: "", metrics: [] });
+    drawSubjectCard({
+      kind: "number",
+      subject: "138 1234 5678",
+      score: 90,
+      headline: "13812345678 很顺",
+      advice: "",
+      metrics: [],
+    });
     expect(textAt("138••••5678")).toBeDefined();
     expect(textAt("138••••5678 很顺")).toBeDefined();
   });

@@ -6,6 +6,8 @@ export const shareCardSans = `"PingFang SC", "Microsoft YaHei", sans-serif`;
 const shareCardSerif = `"Songti SC", "STSong", serif`;
 
 /** A serif font of the year summary and date comparison cards, bold or normal. */
-export const shareCardSerifFont = (size: number, bold = false): string => cardFont(bold ? "bold" : "normal", size, shareCardSerif);
+export const shareCardSerifFont = (size: number, bold = false): string =>
+  cardFont(bold ? "bold" : "normal", size, shareCardSerif);
 /** A sans-serif font of the year summary and date comparison cards, bold or normal. */
-export const shareCardSansFont = (size: number, bold = false): string => cardFont(bold ? "bold" : "normal", size, shareCardSans);
+export const shareCardSansFont = (size: number, bold = false): string =>
+  cardFont(bold ? "bold" : "normal", size, shareCardSans);

@@ -43,7 +43,9 @@ describe("drawAnnualSummaryCard", () => {
     expect(textsStarting("4. ")).toEqual([]);
     expect(textAt("3. 重情守信")).toMatchObject({ x: 70, y: 354 + 236 + 30 });
     expect(textAt("二、近期可重点关注的时间窗口")).toMatchObject({ x: 52, y: 722 });
-    expect(drawn().shapes.some((shape) => shape.op === "moveTo" && shape.args[0] === 52 + 12 && shape.args[1] === 740)).toBe(true);
+    expect(
+      drawn().shapes.some((shape) => shape.op === "moveTo" && shape.args[0] === 52 + 12 && shape.args[1] === 740),
+    ).toBe(true);
     expect(textAt("七月谈合作  ·  九月调作息")).toMatchObject({ x: 72, y: 772 });
     expect(textAt("珩岚砚麓 · 2026 年度运势摘要卡")).toMatchObject({ x: 108, y: 76 });
   });

@@ -1,7 +1,13 @@
 import type { PairRelation, PairReport } from "../../screens/calculators";
 import { maskNumberSubject, maskPrivateText } from "./privacyMasks";
 import { drawScoreCard, type ScoreCardMetric } from "./scoreCard";
-import { pairCardKind, pairRelationWords, scoreCardTexts, subjectCardKinds, type SubjectCardKind } from "./scoreCards.data";
+import {
+  pairCardKind,
+  pairRelationWords,
+  scoreCardTexts,
+  subjectCardKinds,
+  type SubjectCardKind,
+} from "./scoreCards.data";
 
 /** What the name, number and question screens hand to their score card. */
 export interface SubjectCardInput {

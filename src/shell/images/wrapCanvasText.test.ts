@@ -12,11 +12,24 @@ const wrapped = (text: string, maxWidth: number, maxLines?: number) => {
 
 describe("wrapCanvasText", () => {
   it("breaks before the character that would overflow and answers the baseline below the last line", () => {
-    expect(wrapped("一二三四五六七", 30)).toEqual({ answer: 160, lines: [["一二三", 100], ["四五六", 120], ["七", 140]] });
+    expect(wrapped("一二三四五六七", 30)).toEqual({
+      answer: 160,
+      lines: [
+        ["一二三", 100],
+        ["四五六", 120],
+        ["七", 140],
+      ],
+    });
   });
 
   it("ends the last allowed line in … and drops the rest: two lines of three answer y + 2 × lineHeight", () => {
-    expect(wrapped("一二三四五六七", 30, 2)).toEqual({ answer: 140, lines: [["一二三", 100], ["四五…", 120]] });
+    expect(wrapped("一二三四五六七", 30, 2)).toEqual({
+      answer: 140,
+      lines: [
+        ["一二三", 100],
+        ["四五…", 120],
+      ],
+    });
   });
 
   it("with one line, shortens an overlong text to one line ending in …", () => {
@@ -28,7 +41,13 @@ describe("wrapCanvasText", () => {
   });
 
   it("keeps a character wider than the line on a line of its own, and draws nothing for an empty text", () => {
-    expect(wrapped("一二", 5)).toEqual({ answer: 140, lines: [["一", 100], ["二", 120]] });
+    expect(wrapped("一二", 5)).toEqual({
+      answer: 140,
+      lines: [
+        ["一", 100],
+        ["二", 120],
+      ],
+    });
     expect(wrapped("", 30)).toEqual({ answer: 100, lines: [] });
   });
 });

@@ -105,8 +105,14 @@ describe("NatalChartPage", () => {
     expect(screen.getByText("本人 · 本命盘")).toBeInTheDocument();
     expect(screen.getByText("personal reading")).toBeInTheDocument();
     const stored = JSON.parse(localStorage.getItem(ownerProfileStoreKey) ?? "{}");
-    expect(stored).toMatchObject({ label: "本人", gender: "female", birth: { year: 1987, month: 5, day: 24, hour: 14 } });
-    expect(screen.getByText(/欢迎回来 · 已自动载入本人生辰（公历 1987-05-24 · 女），今日运势已就绪/)).toBeInTheDocument();
+    expect(stored).toMatchObject({
+      label: "本人",
+      gender: "female",
+      birth: { year: 1987, month: 5, day: 24, hour: 14 },
+    });
+    expect(
+      screen.getByText(/欢迎回来 · 已自动载入本人生辰（公历 1987-05-24 · 女），今日运势已就绪/),
+    ).toBeInTheDocument();
   });
 
   it("opens ready with the remembered owner", () => {
@@ -115,12 +121,17 @@ describe("NatalChartPage", () => {
       storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"),
     );
     render(<AppShell />);
-    expect(screen.getByText("欢迎回来 · 已自动载入本人生辰（公历 1990-03-07 · 男），今日运势已就绪")).toBeInTheDocument();
+    expect(
+      screen.getByText("欢迎回来 · 已自动载入本人生辰（公历 1990-03-07 · 男），今日运势已就绪"),
+    ).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "重新推演我的分析报告" })).toBeInTheDocument();
   });
 
   it("follows an edit at once and asks for a new launch", async () => {
-    localStorage.setItem(ownerProfileStoreKey, storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"));
+    localStorage.setItem(
+      ownerProfileStoreKey,
+      storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"),
+    );
     const user = userEvent.setup();
     render(<AppShell />);
     await user.selectOptions(screen.getByLabelText("日"), "8");
@@ -129,7 +140,10 @@ describe("NatalChartPage", () => {
   });
 
   it("forgets the owner and returns to the welcome", async () => {
-    localStorage.setItem(ownerProfileStoreKey, storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"));
+    localStorage.setItem(
+      ownerProfileStoreKey,
+      storedProfile({ mode: "solar", year: 1990, month: 3, day: 7, hour: 9, minute: 30 }, "male"),
+    );
     const user = userEvent.setup();
     render(<AppShell />);
     await user.click(screen.getByRole("button", { name: "测算他人 / 重填" }));
@@ -148,7 +162,17 @@ describe("NatalChartPage", () => {
       localStorage.setItem(
         ownerProfileStoreKey,
         storedProfile(
-          { mode: "solar", year, month, day, hour: 10, minute: 0, useTrueSolarTime: true, longitude, cityName: "测试地" },
+          {
+            mode: "solar",
+            year,
+            month,
+            day,
+            hour: 10,
+            minute: 0,
+            useTrueSolarTime: true,
+            longitude,
+            cityName: "测试地",
+          },
           "female",
         ),
       );
@@ -157,7 +181,10 @@ describe("NatalChartPage", () => {
     });
 
     it("shows pillars, facts and ten-year periods, and lays a period over the chart", async () => {
-      localStorage.setItem(ownerProfileStoreKey, storedProfile({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, "female"));
+      localStorage.setItem(
+        ownerProfileStoreKey,
+        storedProfile({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }, "female"),
+      );
       const user = userEvent.setup();
       render(<AppShell />);
       expect(screen.getByText("农历：丁卯年 四月廿七（属兔）")).toBeInTheDocument();

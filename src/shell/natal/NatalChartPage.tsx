@@ -63,7 +63,12 @@ export function NatalChartPage({
 
   return (
     <div className="natal-page">
-      <section className="card birth-card" id="birth-input-card" inert={!page.calendarReady} aria-busy={!page.calendarReady}>
+      <section
+        className="card birth-card"
+        id="birth-input-card"
+        inert={!page.calendarReady}
+        aria-busy={!page.calendarReady}
+      >
         {plain ? (
           <BirthStatusBanner
             visibility={readingState}
@@ -130,7 +135,12 @@ export function NatalChartPage({
         {!plain && shown && pillars ? (
           <div className="natal-facts">
             <NatalFacts pillars={pillars} />
-            <DecadeStrip hourGanZhi={pillars.hour.ganZhi} periods={page.periods} periodIndex={page.periodIndex} onPick={page.pickPeriod} />
+            <DecadeStrip
+              hourGanZhi={pillars.hour.ganZhi}
+              periods={page.periods}
+              periodIndex={page.periodIndex}
+              onPick={page.pickPeriod}
+            />
           </div>
         ) : null}
       </section>
@@ -198,11 +208,18 @@ export function NatalChartPage({
 
       {!shown ? <ReadingPreview plain={plain} /> : null}
 
-      {shown ? <NextStepGuide items={natalNextSteps} onJumpTab={onJumpTab} onOpenCompatibility={onOpenCompatibility} /> : null}
+      {shown ? (
+        <NextStepGuide items={natalNextSteps} onJumpTab={onJumpTab} onOpenCompatibility={onOpenCompatibility} />
+      ) : null}
 
       {page.overlayOpen ? (
         <Suspense fallback={null}>
-          <LazyDivinationTransition open variant={plain ? "mingpan" : "mingpan-pro"} durationMs={2500} onComplete={page.completeLaunch} />
+          <LazyDivinationTransition
+            open
+            variant={plain ? "mingpan" : "mingpan-pro"}
+            durationMs={2500}
+            onComplete={page.completeLaunch}
+          />
         </Suspense>
       ) : null}
     </div>

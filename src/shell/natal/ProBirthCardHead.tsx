@@ -9,7 +9,13 @@ export interface ProBirthCardHeadProps {
 }
 
 /** The professional birth card's heading and its tools. */
-export function ProBirthCardHead({ shown, liveOverlay, onRead, onToggleLiveOverlay, onOpenArchive }: ProBirthCardHeadProps) {
+export function ProBirthCardHead({
+  shown,
+  liveOverlay,
+  onRead,
+  onToggleLiveOverlay,
+  onOpenArchive,
+}: ProBirthCardHeadProps) {
   return (
     <div className="birth-card-head">
       <h2>
@@ -22,7 +28,12 @@ export function ProBirthCardHead({ shown, liveOverlay, onRead, onToggleLiveOverl
             一键智能解盘
           </button>
         ) : null}
-        <button type="button" className={`button${liveOverlay ? " is-active" : ""}`} aria-pressed={liveOverlay} onClick={onToggleLiveOverlay}>
+        <button
+          type="button"
+          className={`button${liveOverlay ? " is-active" : ""}`}
+          aria-pressed={liveOverlay}
+          onClick={onToggleLiveOverlay}
+        >
           <AppIcon role="layers" size={14} aria-hidden="true" />
           {liveOverlay ? "已叠时空五柱合参" : "叠实时五柱合参"}
         </button>

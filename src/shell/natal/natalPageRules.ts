@@ -1,4 +1,12 @@
-import { earthlyBranches, formatDateText, fourPillarsOf, type BirthInput, type Chart, type Gender, type PillarSet } from "../../reading-engine/core";
+import {
+  earthlyBranches,
+  formatDateText,
+  fourPillarsOf,
+  type BirthInput,
+  type Chart,
+  type Gender,
+  type PillarSet,
+} from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
 import type { BoardPngInput } from "../images";
 import type { ReadingStyle } from "../../board-visuals";

@@ -1,11 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { buildNatalChart, buildPillarSet, buildTenYearPeriods, defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
+import {
+  buildNatalChart,
+  buildPillarSet,
+  buildTenYearPeriods,
+  defaultBirthInput,
+  type BirthInput,
+  type Gender,
+} from "../../reading-engine/core";
 import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { useCalendarReady } from "../useCalendarReady";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
 import { exportBoardPng } from "../images";
-import { chartResetKey, initialReadingState, natalBoardTexts, natalChartTitle, type ReadingState } from "./natalPageRules";
+import {
+  chartResetKey,
+  initialReadingState,
+  natalBoardTexts,
+  natalChartTitle,
+  type ReadingState,
+} from "./natalPageRules";
 import { natalExportTips } from "./natalPageTexts";
 
 const EXPORT_TIP_MS = 2800;
@@ -100,7 +113,9 @@ export const useNatalPageState = ({
   onResetOwnerMemory,
   isDark,
 }: NatalPageInputs) => {
-  const [readingState, setReadingState] = useState<ReadingState>(() => initialReadingState(hasOwnerMemory, personLabel));
+  const [readingState, setReadingState] = useState<ReadingState>(() =>
+    initialReadingState(hasOwnerMemory, personLabel),
+  );
   const [birthEdited, setBirthEdited] = useState(false);
   const [boardMode, setBoardMode] = useState<BoardMode>("square");
   const [layers, setLayers] = useState<BoardLayers>(initialLayers);
@@ -202,7 +217,8 @@ export const useNatalPageState = ({
     setBirthEdited(false);
     onConfirmPersonal();
     window.setTimeout(() => {
-      const find = () => (readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID));
+      const find = () =>
+        readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID);
       whenPresent(find, (target) => {
         scrollToTop(target, "smooth");
         focusHeadingOf(target);
@@ -212,7 +228,14 @@ export const useNatalPageState = ({
 
   const showDemo = () => {
     setReadingState("demo");
-    window.setTimeout(() => whenPresent(() => document.getElementById(READING_ID), (target) => scrollToTop(target, "smooth")), 80);
+    window.setTimeout(
+      () =>
+        whenPresent(
+          () => document.getElementById(READING_ID),
+          (target) => scrollToTop(target, "smooth"),
+        ),
+      80,
+    );
   };
   const hideDemo = () => setReadingState("idle");
   const resetOwner = () => {
@@ -242,7 +265,10 @@ export const useNatalPageState = ({
   // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
   useEffect(() => () => window.clearTimeout(exportTipTimer.current), []);
   const exportNatalBoardPng = async () => {
-    const done = chart !== null && pillars !== null && (await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark }));
+    const done =
+      chart !== null &&
+      pillars !== null &&
+      (await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark }));
     setExportTip(done ? natalExportTips.done : natalExportTips.failed);
     window.clearTimeout(exportTipTimer.current);
     exportTipTimer.current = window.setTimeout(() => setExportTip(""), EXPORT_TIP_MS);

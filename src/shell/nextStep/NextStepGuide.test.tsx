@@ -17,7 +17,9 @@ const item = (id: string, extra: Partial<NextStepItem>): NextStepItem => ({
 
 describe("NextStepGuide", () => {
   it("shows nothing when no item can act", () => {
-    const { container } = render(<NextStepGuide items={[item("a", { openCompat: true })]} onJumpTab={() => undefined} />);
+    const { container } = render(
+      <NextStepGuide items={[item("a", { openCompat: true })]} onJumpTab={() => undefined} />,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -40,7 +42,11 @@ describe("NextStepGuide", () => {
     const onOpenCompatibility = vi.fn();
     window.scrollTo = vi.fn();
     render(
-      <NextStepGuide items={[item("a", { openCompat: true, targetTab: "zeri" })]} onJumpTab={onJumpTab} onOpenCompatibility={onOpenCompatibility} />,
+      <NextStepGuide
+        items={[item("a", { openCompat: true, targetTab: "zeri" })]}
+        onJumpTab={onJumpTab}
+        onOpenCompatibility={onOpenCompatibility}
+      />,
     );
     await userEvent.click(screen.getByRole("button", { name: /标题a/ }));
     expect(onOpenCompatibility).toHaveBeenCalledOnce();

@@ -37,7 +37,9 @@ export function NextStepGuide({
   onJumpTab,
   onOpenCompatibility,
 }: NextStepGuideProps) {
-  const usable = items.filter((item) => (item.openCompat === true && onOpenCompatibility) || (item.targetTab && onJumpTab));
+  const usable = items.filter(
+    (item) => (item.openCompat === true && onOpenCompatibility) || (item.targetTab && onJumpTab),
+  );
   if (usable.length === 0) return null;
 
   const press = (item: NextStepItem) => {

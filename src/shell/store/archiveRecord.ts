@@ -7,7 +7,10 @@ export type { ArchiveRecord };
 
 /** Milliseconds since 1970, as a number or a text of digits; anything else reads as 0. */
 const timestamp = v.fallback(
-  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number), v.number(), v.finite())]),
+  v.union([
+    v.pipe(v.number(), v.finite()),
+    v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number), v.number(), v.finite()),
+  ]),
   0,
 );
 

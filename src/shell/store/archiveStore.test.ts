@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput, type BirthInput } from "../../reading-engine/core";
 import type { ArchiveRecord } from "./archiveRecord";
-import { deleteArchiveRecord, importArchiveRecords, loadArchives, saveArchives, upsertArchiveRecord } from "./archiveStore";
+import {
+  deleteArchiveRecord,
+  importArchiveRecords,
+  loadArchives,
+  saveArchives,
+  upsertArchiveRecord,
+} from "./archiveStore";
 import { fakeStorage, type FakeStorage } from "./fakeStorage";
 import { swapLocalStorage } from "./storage";
 import { archiveCorruptCopyKey, archiveStoreKey } from "./storeKeys";
@@ -93,7 +99,9 @@ describe("loadArchives", () => {
 
   it("writes a time stored as digits back as a number when the record is edited", () => {
     useStore(JSON.stringify([{ ...alice, createdAt: "1760000000000", updatedAt: "1760000000000" }]));
-    saveArchives(upsertArchiveRecord(loadArchives(), { id: alice.id, name: "阿丽", gender: "female", birth, note: "改" }));
+    saveArchives(
+      upsertArchiveRecord(loadArchives(), { id: alice.id, name: "阿丽", gender: "female", birth, note: "改" }),
+    );
     expect(storedList()).toEqual([{ ...alice, note: "改", createdAt: 1_760_000_000_000, updatedAt: now }]);
   });
 });

@@ -58,7 +58,8 @@ const readArchive = (): ArchiveReading => {
  * this visit.
  */
 const writeArchive = (records: readonly ArchiveRecord[], over: ArchiveReading): void => {
-  const keepsOldText = !over.readable || (over.damaged && over.text !== null && !writeStored(archiveCorruptCopyKey, over.text));
+  const keepsOldText =
+    !over.readable || (over.damaged && over.text !== null && !writeStored(archiveCorruptCopyKey, over.text));
   if (keepsOldText) {
     markUnsaved(archiveStoreKey);
     return;
@@ -92,7 +93,10 @@ export const saveArchives = (records: readonly ArchiveRecord[]): void => {
  * Replaces the record with the fields' id (keeping its id, creation time and place), or puts a
  * new record first; saves and returns the new list.
  */
-export const upsertArchiveRecord = (current: readonly ArchiveRecord[], fields: ArchiveRecordFields): ArchiveRecord[] => {
+export const upsertArchiveRecord = (
+  current: readonly ArchiveRecord[],
+  fields: ArchiveRecordFields,
+): ArchiveRecord[] => {
   const now = Date.now();
   const { list, reading } = freshList(current);
   const { name, gender, note } = fields;

@@ -12,7 +12,10 @@ export interface FakeStorageFaults {
 
 const quotaError = (): Error => new DOMException("The quota has been exceeded.", "QuotaExceededError");
 
-export const fakeStorage = (initial: Readonly<Record<string, string>> = {}, faults: FakeStorageFaults = {}): FakeStorage => {
+export const fakeStorage = (
+  initial: Readonly<Record<string, string>> = {},
+  faults: FakeStorageFaults = {},
+): FakeStorage => {
   const entries = new Map(Object.entries(initial));
   const guardRead = (): void => {
     if (faults.reads) throw new DOMException("The operation is insecure.", "SecurityError");

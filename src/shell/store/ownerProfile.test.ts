@@ -62,7 +62,10 @@ describe("loadOwnerProfile", () => {
     ["a longitude stored as text", { ...stored, birth: { ...birth, longitude: "120" } }],
     ["a null city", { ...stored, birth: { ...birth, cityName: null } }],
     ["an unknown leap-month rule", { ...stored, birth: { ...birth, leapMonthStrategy: "nearest" } }],
-    ["an infinite hour", JSON.stringify({ ...stored, birth: { ...birth, hour: 0 } }).replace('"hour":0', '"hour":1e999')],
+    [
+      "an infinite hour",
+      JSON.stringify({ ...stored, birth: { ...birth, hour: 0 } }).replace('"hour":0', '"hour":1e999'),
+    ],
     ["an unknown sex", { ...stored, gender: "other" }],
   ])("rejects %s", (_case, value) => {
     if (value !== undefined) storeProfile(value);
@@ -84,7 +87,11 @@ describe("loadOwnerProfile", () => {
   it.each([
     ["year above the range", { year: 2300 }, { year: 2100 }],
     ["year below the range", { year: 1800 }, { year: 1900 }],
-    ["fractions", { year: 1987.6, month: 5.2, hour: 14.9, minute: 30.5 }, { year: 1987, month: 5, hour: 14, minute: 30 }],
+    [
+      "fractions",
+      { year: 1987.6, month: 5.2, hour: 14.9, minute: 30.5 },
+      { year: 1987, month: 5, hour: 14, minute: 30 },
+    ],
     ["month, hour and minute out of range", { month: 13, hour: 24, minute: -1 }, { month: 12, hour: 23, minute: 0 }],
     ["a solar day past the month", { year: 1990, month: 2, day: 31 }, { day: 28 }],
     ["a lunar day past 30", { mode: "lunar", day: 31 }, { day: 30 }],
@@ -111,7 +118,9 @@ describe("clearOwnerProfile", () => {
 
 describe("with a store that throws", () => {
   it("reads no profile and drops writes and removals", () => {
-    swapLocalStorage(fakeStorage({ [ownerProfileStoreKey]: JSON.stringify({ birth, gender: "male" }) }, { reads: true, writes: true }));
+    swapLocalStorage(
+      fakeStorage({ [ownerProfileStoreKey]: JSON.stringify({ birth, gender: "male" }) }, { reads: true, writes: true }),
+    );
     expect(loadOwnerProfile()).toBeUndefined();
     expect(() => saveOwnerProfile(birth, "male", "本人")).not.toThrow();
     expect(() => clearOwnerProfile()).not.toThrow();

@@ -28,7 +28,13 @@ function BannerStrip({ children, actionLabel, onAction, onDismiss }: BannerStrip
         {actionLabel}
       </button>
       {onDismiss ? (
-        <button type="button" className="icon-button update-banner-close" aria-label="稍后提醒" title="稍后提醒" onClick={onDismiss}>
+        <button
+          type="button"
+          className="icon-button update-banner-close"
+          aria-label="稍后提醒"
+          title="稍后提醒"
+          onClick={onDismiss}
+        >
           <AppIcon role="close" size={16} />
         </button>
       ) : null}

@@ -1,6 +1,13 @@
 import { AppIcon, formatBytes, ModalDialog, type UpdateProgressEvent } from "../../board-visuals";
 import { UPDATE_SOURCE_LABEL } from "./updateSettings";
-import { isBusy, isTransferring, progressBarPercent, progressFigures, progressPercent, type UpdateStatus } from "./updateStatus";
+import {
+  isBusy,
+  isTransferring,
+  progressBarPercent,
+  progressFigures,
+  progressPercent,
+  type UpdateStatus,
+} from "./updateStatus";
 import type { UpdateCenterActions, UpdateCenterState } from "./useUpdateCenter";
 
 export interface UpdateDialogProps {
@@ -13,10 +20,19 @@ export interface UpdateDialogProps {
   readonly currentLabel: string;
 }
 
-function StatusBox({ status, message, progress }: { readonly status: UpdateStatus; readonly message: string; readonly progress: UpdateProgressEvent | undefined }) {
+function StatusBox({
+  status,
+  message,
+  progress,
+}: {
+  readonly status: UpdateStatus;
+  readonly message: string;
+  readonly progress: UpdateProgressEvent | undefined;
+}) {
   const transferring = isTransferring(status);
   if (message === "" && !transferring) return null;
-  const tone = status === "error" ? "is-error" : status === "up-to-date" || status === "ready-web" ? "is-success" : "is-info";
+  const tone =
+    status === "error" ? "is-error" : status === "up-to-date" || status === "ready-web" ? "is-success" : "is-info";
   const icon = status === "error" ? "error" : tone === "is-success" ? "check" : "refresh";
   const figures = progress ? progressFigures(progress) : "";
   return (
@@ -47,7 +63,13 @@ function StatusBox({ status, message, progress }: { readonly status: UpdateStatu
   );
 }
 
-function ReleaseFacts({ sizeBytes, notes }: { readonly sizeBytes: number | undefined; readonly notes: readonly string[] }) {
+function ReleaseFacts({
+  sizeBytes,
+  notes,
+}: {
+  readonly sizeBytes: number | undefined;
+  readonly notes: readonly string[];
+}) {
   return (
     <>
       {sizeBytes ? <p className="update-size">大小：{formatBytes(sizeBytes)}</p> : null}
@@ -72,7 +94,12 @@ function PackageButton({ status, actions }: { readonly status: UpdateStatus; rea
   }
   const downloading = status === "downloading";
   return (
-    <button type="button" className="button button-primary" disabled={downloading} onClick={() => void actions.downloadAndInstallPackage()}>
+    <button
+      type="button"
+      className="button button-primary"
+      disabled={downloading}
+      onClick={() => void actions.downloadAndInstallPackage()}
+    >
       {downloading ? "正在下载新版安装包..." : "软件内下载并覆盖安装"}
     </button>
   );
@@ -136,7 +163,12 @@ export function UpdateDialog({ open, onClose, state, actions, inShell, forced, c
       ) : null}
 
       <div className="update-actions">
-        <button type="button" className="button" disabled={isBusy(status)} onClick={() => void actions.checkForUpdate(false)}>
+        <button
+          type="button"
+          className="button"
+          disabled={isBusy(status)}
+          onClick={() => void actions.checkForUpdate(false)}
+        >
           <AppIcon role="refresh" size={16} />
           {status === "checking" ? "正在检查..." : "立即检查更新"}
         </button>
@@ -155,7 +187,10 @@ export function UpdateDialog({ open, onClose, state, actions, inShell, forced, c
 
       <p className="update-note">
         <AppIcon role="shield" size={16} color="var(--accent-jade)" />
-        <span>安全说明：每次更新均自动核验数字指纹，并自带防异常回滚保护；更新全程仅替换程序界面，您保存在本机的命例档案 100% 保留。</span>
+        <span>
+          安全说明：每次更新均自动核验数字指纹，并自带防异常回滚保护；更新全程仅替换程序界面，您保存在本机的命例档案
+          100% 保留。
+        </span>
       </p>
     </ModalDialog>
   );

@@ -40,7 +40,6 @@ describe("fetchUpdateManifest on the web", () => {
     await expect(fetchUpdateManifest("https://u.test/v.json")).rejects.toThrow(message);
   });
 
-
   it("fails a body that stalls past 7,000 ms, and aborts the request", async () => {
     let signal: AbortSignal | undefined;
     vi.stubGlobal(
@@ -61,7 +60,10 @@ describe("fetchUpdateManifest on the web", () => {
   });
 
   it("turns a network failure into a message", async () => {
-    vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))),
+    );
     await expect(fetchUpdateManifest("https://u.test/v.json")).rejects.toThrow(manifestFetchMessages.network);
   });
 });
@@ -78,7 +80,10 @@ describe("fetchUpdateManifest inside the shell", () => {
   });
 
   it.each([[{ body: "null" }], [{}], [null]])("refuses the answer %j", async (answer) => {
-    swapNativeShell({ inShell: true, plugin: { fetchManifest: vi.fn(async () => answer) } as unknown as NativeShellPlugin });
+    swapNativeShell({
+      inShell: true,
+      plugin: { fetchManifest: vi.fn(async () => answer) } as unknown as NativeShellPlugin,
+    });
     await expect(fetchUpdateManifest("https://u.test/v.json")).rejects.toThrow("更新清单格式无效");
   });
 });

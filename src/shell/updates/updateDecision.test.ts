@@ -40,7 +40,13 @@ describe("decideUpdate", () => {
     ["both newer, on the web", { native, web }, "web", {}, "web-update"],
     ["a web build equal to the running one", { web: { ...web, buildNumber: 5 } }, "android", {}, "up-to-date"],
     ["a web build below the running bundle", { web }, "android", { activeOtaBuild: 6 }, "up-to-date"],
-    ["a minimum native code above the installed one", { web: { ...web, minNativeVersionCode: 11 } }, "android", {}, "up-to-date"],
+    [
+      "a minimum native code above the installed one",
+      { web: { ...web, minNativeVersionCode: 11 } },
+      "android",
+      {},
+      "up-to-date",
+    ],
     ["the same minimum on the web", { web: { ...web, minNativeVersionCode: 11 } }, "web", {}, "web-update"],
     ["the blacklisted build", { web }, "android", { blacklistedBuild: 6 }, "up-to-date"],
     ["a ready build equal to the offer", { web }, "android", { readyOtaBuild: 6 }, "web-ready"],
@@ -51,7 +57,12 @@ describe("decideUpdate", () => {
   });
 
   it("forces a package when asked or when the installed code is below the supported minimum", () => {
-    expect(decide({ native })).toEqual({ kind: "native-update", force: false, release: native, notes: ["新增罗盘视图"] });
+    expect(decide({ native })).toEqual({
+      kind: "native-update",
+      force: false,
+      release: native,
+      notes: ["新增罗盘视图"],
+    });
     expect(decide({ native: { ...native, forceUpdate: true } })).toMatchObject({ force: true });
     expect(decide({ native: { ...native, minSupportedVersionCode: 11 } })).toMatchObject({ force: true });
     expect(decide({ web })).toMatchObject({ kind: "web-update", notes: [] });
@@ -72,7 +83,11 @@ describe("decideUpdate with a hostile manifest", () => {
     ["a javascript: address", { bundleUrl: "javascript:alert(1)" }, releaseRefusedMessages.insecure],
     ["an http: address", { bundleUrl: "http://henglanyanlu.com/updates/web-6.zip" }, releaseRefusedMessages.insecure],
     ["another host", { bundleUrl: "https://henglanyanlu.com.evil.test/web-6.zip" }, releaseRefusedMessages.foreignHost],
-    ["credentials before the host", { bundleUrl: "https://henglanyanlu.com@evil.test/web-6.zip" }, releaseRefusedMessages.foreignHost],
+    [
+      "credentials before the host",
+      { bundleUrl: "https://henglanyanlu.com@evil.test/web-6.zip" },
+      releaseRefusedMessages.foreignHost,
+    ],
     ["a 63-digit digest", { sha256: "a".repeat(63) }, releaseRefusedMessages.digest],
     ["a digest that is not hex", { sha256: "g".repeat(64) }, releaseRefusedMessages.digest],
     ["notes as a text", { notes: "修复若干问题" }, releaseRefusedMessages.malformed("更新说明")],

@@ -42,7 +42,11 @@ export const decideUpdate = (
   const currentWebBuild = Math.max(info.builtInWebBuild, info.activeOtaBuild);
 
   const native = manifest.native;
-  if (platform === "android" && isNewer(member(native, "versionCode"), info.nativeVersionCode) && hasAddress(member(native, "apkUrl"))) {
+  if (
+    platform === "android" &&
+    isNewer(member(native, "versionCode"), info.nativeVersionCode) &&
+    hasAddress(member(native, "apkUrl"))
+  ) {
     const release = checkNativeRelease(native, releaseHosts);
     const force = release.forceUpdate === true || info.nativeVersionCode < (release.minSupportedVersionCode ?? 0);
     return { kind: "native-update", force, release, notes: release.notes ?? [] };

@@ -27,6 +27,7 @@ export const updateMessages = {
 /** A failure's own message (errors, texts, or records carrying one), else `fallback`. */
 export const failureMessage = (failure: unknown, fallback: string): string => {
   if (typeof failure === "string") return failure !== "" ? failure : fallback;
-  const message = failure !== null && typeof failure === "object" ? (failure as { readonly message?: unknown }).message : undefined;
+  const message =
+    failure !== null && typeof failure === "object" ? (failure as { readonly message?: unknown }).message : undefined;
   return typeof message === "string" && message !== "" ? message : fallback;
 };

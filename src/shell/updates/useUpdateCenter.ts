@@ -67,13 +67,23 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
       patch({ ...change, decision });
     };
 
-    const fail = (failure: unknown, fallback: string) => patch({ status: "error", message: failureMessage(failure, fallback) });
+    const fail = (failure: unknown, fallback: string) =>
+      patch({ status: "error", message: failureMessage(failure, fallback) });
 
     /** A package step of the shell: "need_permission" waits for the user, any other answer means the installer runs. */
-    const installStep = async (step: () => Promise<string>, needsPermission: string, installing: string, failed: string) => {
+    const installStep = async (
+      step: () => Promise<string>,
+      needsPermission: string,
+      installing: string,
+      failed: string,
+    ) => {
       try {
         const answer = await step();
-        patch(answer === "need_permission" ? { status: "need-permission", message: needsPermission } : { status: "installing", message: installing });
+        patch(
+          answer === "need_permission"
+            ? { status: "need-permission", message: needsPermission }
+            : { status: "installing", message: installing },
+        );
       } catch (failure) {
         fail(failure, failed);
       }
@@ -112,7 +122,11 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
         decide(decision);
         switch (decision.kind) {
           case "up-to-date":
-            patch(silent ? { status: "up-to-date" } : { status: "up-to-date", message: say.upToDate(decision.currentVersionLabel) });
+            patch(
+              silent
+                ? { status: "up-to-date" }
+                : { status: "up-to-date", message: say.upToDate(decision.currentVersionLabel) },
+            );
             return;
           case "web-ready":
             patch({ bannerDismissed: false, status: "ready-web", message: say.webReady(decision.release.version) });
@@ -130,7 +144,10 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
             downloadBegun = true;
             await downloadWebBundle(release);
             await refreshVersionInfo();
-            decide({ kind: "web-ready", release, notes }, { status: "ready-web", message: say.webDownloaded(release.version) });
+            decide(
+              { kind: "web-ready", release, notes },
+              { status: "ready-web", message: say.webDownloaded(release.version) },
+            );
             return;
           }
         }
@@ -146,10 +163,21 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
       const { release } = decision;
       patch({
         status: "downloading",
-        progress: { channel: "apk", stage: "downloading", percent: 0, downloadedBytes: 0, totalBytes: release.sizeBytes ?? 0 },
+        progress: {
+          channel: "apk",
+          stage: "downloading",
+          percent: 0,
+          downloadedBytes: 0,
+          totalBytes: release.sizeBytes ?? 0,
+        },
         message: say.packageDownloading(release.versionName),
       });
-      await installStep(() => downloadAndInstallApk(release), say.packageNeedsPermission, say.packageInstalling, say.packageDownloadFailed);
+      await installStep(
+        () => downloadAndInstallApk(release),
+        say.packageNeedsPermission,
+        say.packageInstalling,
+        say.packageDownloadFailed,
+      );
     };
 
     const continueInstallPackage = (): Promise<void> =>
@@ -178,12 +206,16 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
     let subscription: UpdateProgressSubscription | undefined;
     const onProgress = (progress: UpdateProgressEvent) =>
       setState((current) => {
-        if (progress?.stage === "extracting") return { ...current, progress, status: "extracting", message: say.extracting };
+        if (progress?.stage === "extracting")
+          return { ...current, progress, status: "extracting", message: say.extracting };
         if (progress?.stage === "downloading") return { ...current, progress, status: "downloading" };
         return { ...current, progress };
       });
     const removeQuietly = (handle: UpdateProgressSubscription | undefined) => {
-      if (handle) void Promise.resolve().then(() => handle.remove()).catch(() => undefined);
+      if (handle)
+        void Promise.resolve()
+          .then(() => handle.remove())
+          .catch(() => undefined);
     };
     void addUpdateProgressListener(onProgress).then((handle) => {
       if (gone) removeQuietly(handle);

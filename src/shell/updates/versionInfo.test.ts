@@ -40,8 +40,14 @@ describe("getVersionInfo", () => {
   it.each([
     ["missing members", {}],
     ["zero and empty texts", { nativeVersionCode: 0, nativeVersionName: "", activeOtaBuild: "" }],
-    ["words where numbers belong", { nativeVersionCode: "v12", activeOtaBuild: "seven", readyOtaBuild: "1e3", blacklistedBuild: " 6" }],
-    ["values of other kinds", { nativeVersionCode: null, nativeVersionName: 5, activeOtaVersion: {}, readyOtaBuild: [] }],
+    [
+      "words where numbers belong",
+      { nativeVersionCode: "v12", activeOtaBuild: "seven", readyOtaBuild: "1e3", blacklistedBuild: " 6" },
+    ],
+    [
+      "values of other kinds",
+      { nativeVersionCode: null, nativeVersionName: 5, activeOtaVersion: {}, readyOtaBuild: [] },
+    ],
     ["no record at all", null],
   ])("fills %s with the defaults", async (_case, answer) => {
     shellAnswering(answer);
@@ -51,7 +57,9 @@ describe("getVersionInfo", () => {
   it("passes a failing shell answer on", async () => {
     swapNativeShell({
       inShell: true,
-      plugin: { getAppInfo: vi.fn(async () => Promise.reject(new Error("桥接不可用"))) } as unknown as NativeShellPlugin,
+      plugin: {
+        getAppInfo: vi.fn(async () => Promise.reject(new Error("桥接不可用"))),
+      } as unknown as NativeShellPlugin,
     });
     await expect(getVersionInfo()).rejects.toThrow("桥接不可用");
   });

@@ -69,4 +69,6 @@ export const getVersionInfo = async (): Promise<VersionInfo> => {
 
 /** The running bundle's version when a newer downloaded one runs, else the built-in version. */
 export const currentVersionLabel = (info: VersionInfo): string =>
-  info.activeOtaBuild > info.builtInWebBuild && info.activeOtaVersion !== "" ? info.activeOtaVersion : info.builtInWebVersion;
+  info.activeOtaBuild > info.builtInWebBuild && info.activeOtaVersion !== ""
+    ? info.activeOtaVersion
+    : info.builtInWebVersion;

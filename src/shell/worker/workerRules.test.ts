@@ -10,7 +10,8 @@ type Answer = readonly [status: number, contentType: string, body?: string];
 /** A cache store that keys by full address and honours `Vary: Origin` unless the look-up ignores it. */
 const fakeCaches = (fetchFor: (request: Request) => Promise<Response>) => {
   const stores = new Map<string, Map<string, { request: Request; response: Response }>>();
-  const keyOf = (request: RequestInfo | URL) => (request instanceof Request ? request.url : new URL(String(request), origin).href);
+  const keyOf = (request: RequestInfo | URL) =>
+    request instanceof Request ? request.url : new URL(String(request), origin).href;
   const cacheNamed = (name: string): Cache => {
     const store = stores.get(name) ?? new Map();
     stores.set(name, store);
@@ -23,12 +24,15 @@ const fakeCaches = (fetchFor: (request: Request) => Promise<Response>) => {
         const hit = store.get(keyOf(request));
         if (!hit) return undefined;
         const asked = request instanceof Request ? request.headers.get("Origin") : null;
-        const varies = hit.response.headers.get("Vary")?.includes("Origin") && asked !== hit.request.headers.get("Origin");
+        const varies =
+          hit.response.headers.get("Vary")?.includes("Origin") && asked !== hit.request.headers.get("Origin");
         return varies && !options?.ignoreVary ? undefined : hit.response.clone();
       },
       put,
       addAll: async (requests: RequestInfo[]) => {
-        const answers = await Promise.all(requests.map((request) => fetchFor(request instanceof Request ? request : new Request(at(String(request))))));
+        const answers = await Promise.all(
+          requests.map((request) => fetchFor(request instanceof Request ? request : new Request(at(String(request))))),
+        );
         if (answers.some((answer) => !answer.ok)) throw new TypeError("addAll: a request failed");
         await Promise.all(requests.map((request, index) => put(request, answers[index])));
       },
@@ -40,7 +44,11 @@ const fakeCaches = (fetchFor: (request: Request) => Promise<Response>) => {
     delete: async (name: string) => stores.delete(name),
   } as unknown as CacheStorage;
   const paths = (name = cacheName) => [...(stores.get(name)?.keys() ?? [])].map((url) => new URL(url).pathname);
-  return { caches, paths, seed: (path: string, answer: Answer, name = cacheName) => cacheNamed(name).put(at(path), respond(answer)) };
+  return {
+    caches,
+    paths,
+    seed: (path: string, answer: Answer, name = cacheName) => cacheNamed(name).put(at(path), respond(answer)),
+  };
 };
 
 const respond = ([status, contentType, body = ""]: Answer) =>
@@ -56,14 +64,23 @@ const site = (answers: Readonly<Record<string, Answer>>, bundleAssets: readonly 
   });
   const store = fakeCaches(fetch);
   const background: Promise<unknown>[] = [];
-  const env: WorkerEnv = { caches: store.caches, fetch, origin, cacheName, bundleAssets, keepAlive: (work) => background.push(work) };
+  const env: WorkerEnv = {
+    caches: store.caches,
+    fetch,
+    origin,
+    cacheName,
+    bundleAssets,
+    keepAlive: (work) => background.push(work),
+  };
   const settle = () => Promise.all(background);
   return { env, fetch, state, settle, ...store };
 };
 
 const html: Answer = [200, "text/html; charset=utf-8", "<!doctype html><div id=root></div>"];
 const script: Answer = [200, "text/javascript", "export {}"];
-const coreAnswers = Object.fromEntries(CORE_ASSETS.map((path) => [path, path.endsWith(".png") ? [200, "image/png"] : html])) as Record<string, Answer>;
+const coreAnswers = Object.fromEntries(
+  CORE_ASSETS.map((path) => [path, path.endsWith(".png") ? [200, "image/png"] : html]),
+) as Record<string, Answer>;
 
 const page = (path: string) => new Request(at(path), { headers: { Accept: "text/html,application/xhtml+xml" } });
 
@@ -160,20 +177,30 @@ describe("offline worker fetch rules", () => {
     ["a 404", [404, "text/javascript"] as Answer, []],
   ])("fetches an unstored build file and stores %s only when it is a 200 script", async (_, answer, stored) => {
     const { env, paths, settle } = site({ "/assets/x.js": answer });
-    await expect(respondTo(env, new Request(at("/assets/x.js")))?.then((response) => response.status)).resolves.toBe(answer[0]);
+    await expect(respondTo(env, new Request(at("/assets/x.js")))?.then((response) => response.status)).resolves.toBe(
+      answer[0],
+    );
     await settle();
     expect(paths()).toEqual(stored);
   });
 
   it("answers other files from the cache at once and refreshes them in the background", async () => {
-    const { env, fetch, state, seed, settle } = site({ "/manifest.webmanifest": [200, "application/manifest+json", "new"] });
+    const { env, fetch, state, seed, settle } = site({
+      "/manifest.webmanifest": [200, "application/manifest+json", "new"],
+    });
     await seed("/manifest.webmanifest", [200, "application/manifest+json", "old"]);
-    await expect(respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text())).resolves.toBe("old");
+    await expect(
+      respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text()),
+    ).resolves.toBe("old");
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
-    await expect(respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text())).resolves.toBe("new");
+    await expect(
+      respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text()),
+    ).resolves.toBe("new");
     state.online = false;
-    await expect(respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text())).resolves.toBe("new");
+    await expect(
+      respondTo(env, new Request(at("/manifest.webmanifest")))?.then((answer) => answer.text()),
+    ).resolves.toBe("new");
     await expect(respondTo(env, new Request(at("/robots.txt")))).rejects.toThrow("Failed to fetch");
   });
 

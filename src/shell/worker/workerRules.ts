@@ -36,7 +36,8 @@ const isBuildFile = (url: URL): boolean => url.pathname.startsWith("/assets/");
  * Some hosts answer a missing build file with the HTML page and status 200; only scripts and style sheets are
  * stored under "/assets/".
  */
-const isScriptOrStyle = (response: Response): boolean => /javascript|text\/css/i.test(response.headers.get("Content-Type") ?? "");
+const isScriptOrStyle = (response: Response): boolean =>
+  /javascript|text\/css/i.test(response.headers.get("Content-Type") ?? "");
 
 const isPageRequest = (request: Request): boolean =>
   request.mode === "navigate" || (request.headers.get("Accept") ?? "").includes("text/html");

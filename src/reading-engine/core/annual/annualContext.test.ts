@@ -9,8 +9,18 @@ describe("buildAnnualReportContext", () => {
     expect(context.currentPeriod?.ageRange).toBe("30-39岁");
     expect(context.currentPeriod?.pillar.ganZhi).toBe("壬戌");
     expect(Object.fromEntries(Object.entries(context.slots).map(([name, slot]) => [name, slot.zhi]))).toEqual({
-      运宫: "戌", 兄妹: "酉", 配偶: "申", 子女: "未", 财帛: "午", 疾病: "巳",
-      迁移: "辰", 交友: "卯", 官禄: "寅", 田宅: "丑", 福德: "子", 父母: "亥",
+      运宫: "戌",
+      兄妹: "酉",
+      配偶: "申",
+      子女: "未",
+      财帛: "午",
+      疾病: "巳",
+      迁移: "辰",
+      交友: "卯",
+      官禄: "寅",
+      田宅: "丑",
+      福德: "子",
+      父母: "亥",
     });
     expect(context.cells.运宫.luoshu).toBe(6);
     expect(context.cells.财帛.jiuXing).toBe(8);
@@ -18,13 +28,20 @@ describe("buildAnnualReportContext", () => {
     expect(Object.keys(context.strengths)).toEqual(["运宫", "财帛", "官禄", "配偶", "子女", "福德", "交友"]);
     expect(context.strengths.运宫.overallGrade).toBe("旺相");
     expect(context.natalBranches).toEqual([3, 5, 9, 7]);
-    expect(context.triadGaps.map((gap) => gap.groupName)).toEqual(["亥卯未三合木局", "巳酉丑三合金局", "巳午未南方三会火局"]);
+    expect(context.triadGaps.map((gap) => gap.groupName)).toEqual([
+      "亥卯未三合木局",
+      "巳酉丑三合金局",
+      "巳午未南方三会火局",
+    ]);
     expect(context.gapFilledByYear?.groupName).toBe("巳午未南方三会火局");
     expect(context.mysticTrack).toBe(false);
   });
 
   it("keeps repeated natal branches and counts 辰 and 戌", () => {
-    const context = contextOf(fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"), 2026);
+    const context = contextOf(
+      fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"),
+      2026,
+    );
     expect(context.natalBranches).toEqual([4, 4, 10, 3]);
     expect([...context.natalBranchSet]).toEqual([4, 10, 3]);
     expect([context.chenCount, context.xuCount]).toEqual([2, 1]);
@@ -41,16 +58,28 @@ describe("buildAnnualReportContext", () => {
   ])("year %i sets %j", (year, expected) => {
     const context = contextOf(demoChart(), year);
     const flags = [
-      "isOwnYear", "yearClashesNatalYear", "yearClashesFortune", "yearClashesWealth", "yearClashesSpouse",
-      "yearHarmsFortune", "yearSupportsFortune", "yearSupportsWealth",
+      "isOwnYear",
+      "yearClashesNatalYear",
+      "yearClashesFortune",
+      "yearClashesWealth",
+      "yearClashesSpouse",
+      "yearHarmsFortune",
+      "yearSupportsFortune",
+      "yearSupportsWealth",
     ] as const;
     expect(flags.filter((flag) => context[flag])).toEqual(expected);
   });
 
   it("tests the natal year against the fortune and wealth branches", () => {
-    expect(contextOf(chart1971(), 2026)).toMatchObject({ natalYearClashesFortune: true, natalYearClashesWealth: false });
+    expect(contextOf(chart1971(), 2026)).toMatchObject({
+      natalYearClashesFortune: true,
+      natalYearClashesWealth: false,
+    });
     const wealthClash = fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 5, "male");
-    expect(contextOf(wealthClash, 2026)).toMatchObject({ natalYearClashesFortune: false, natalYearClashesWealth: true });
+    expect(contextOf(wealthClash, 2026)).toMatchObject({
+      natalYearClashesFortune: false,
+      natalYearClashesWealth: true,
+    });
   });
 
   it("counts a year completing a trine with the natal branches as support", () => {
@@ -93,7 +122,12 @@ describe("buildAnnualReportContext", () => {
 
     it("holds for a child-spirit pattern", () => {
       const chart = demoChart();
-      const tongZi = { kind: "true-xun", label: "巽四真童子（4星归巽 + 运落巽宫）", level: "warn", detail: "" } as const;
+      const tongZi = {
+        kind: "true-xun",
+        label: "巽四真童子（4星归巽 + 运落巽宫）",
+        level: "warn",
+        detail: "",
+      } as const;
       expect(contextOf({ ...chart, tongZi }, 2026).mysticTrack).toBe(true);
     });
 

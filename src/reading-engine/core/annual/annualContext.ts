@@ -184,7 +184,8 @@ export const buildAnnualReportContext = (
 // Text pieces that several step builders share.
 
 /** "{Y} {ys}" */
-export const yearSpaced = (context: AnnualReportContext): string => `${context.targetYear} ${context.yearPillar.ganZhi}`;
+export const yearSpaced = (context: AnnualReportContext): string =>
+  `${context.targetYear} ${context.yearPillar.ganZhi}`;
 
 /** "{Y}{ys}", the lead trigger of the year's bullets. */
 export const yearJoined = (context: AnnualReportContext): string => `${context.targetYear}${context.yearPillar.ganZhi}`;

@@ -45,7 +45,15 @@ const scenarios: Readonly<Record<string, () => Outcome>> = {
   流年动田宅: () => run(proStepPropertyParents, demoChart(), 2032),
 };
 
-const stepIds = new Set(["yun-mind", "year-overview", "wealth", "career", "study-growth", "health-safety", "property-parents"]);
+const stepIds = new Set([
+  "yun-mind",
+  "year-overview",
+  "wealth",
+  "career",
+  "study-growth",
+  "health-safety",
+  "property-parents",
+]);
 const phrasesOfTheseSteps = annualMatchedPhrases.filter((p) => stepIds.has(p.stepId));
 
 const emits = ({ step, remedies, badges }: Outcome, phrase: AnnualMatchedPhrase): boolean => {
@@ -70,13 +78,16 @@ describe("annualMatchedPhrases", () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it.each(phrasesOfTheseSteps.map((p) => [p.text, p.site, p] as const))("%s stands in the %s where its rule holds", (text, _site, phrase) => {
-    const scenario = scenarios[text];
-    expect(scenario, `no scenario for ${text}`).toBeDefined();
-    const outcome = scenario();
-    expect(outcome.step.id).toBe(phrase.stepId);
-    expect(emits(outcome, phrase)).toBe(true);
-  });
+  it.each(phrasesOfTheseSteps.map((p) => [p.text, p.site, p] as const))(
+    "%s stands in the %s where its rule holds",
+    (text, _site, phrase) => {
+      const scenario = scenarios[text];
+      expect(scenario, `no scenario for ${text}`).toBeDefined();
+      const outcome = scenario();
+      expect(outcome.step.id).toBe(phrase.stepId);
+      expect(emits(outcome, phrase)).toBe(true);
+    },
+  );
 
   it("gives each year tag one theme under the plain writer's keywords", () => {
     const themes = ["补齐", "冲犯", "驿马", "本命", "到位", "生助"];

@@ -9,7 +9,8 @@ export const monthHighlightTexts = {
     `高危：流月「${monthGanZhi}」精准天克地冲运宫「${fortune}」，忌冒进防突发风波`,
   fortuneClash: (fortune: string) => `冲动运宫「${fortune}」，奔波变动大、宜稳守避冲`,
   fortuneHarmony: (fortune: string) => `合助运宫「${fortune}」，贵人牵引、推进顺遂`,
-  fortuneElementSupport: (monthElement: WuXing, relation: ElementRelation) => `五行${monthElement}${relation}运宫，气场帮扶`,
+  fortuneElementSupport: (monthElement: WuXing, relation: ElementRelation) =>
+    `五行${monthElement}${relation}运宫，气场帮扶`,
   fortunePunishHarm: () => "与运宫刑害，留意人际暗耗与口舌",
   wealthOnBranch: (wealth: string) => `财星「${wealth}」当令到位，利回款进财或商谈变现`,
   wealthHeavenClash: (wealth: string) => `流月天克地冲财帛宫「${wealth}」，严防大额破财、借贷或投资踩坑`,

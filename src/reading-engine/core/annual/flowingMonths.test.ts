@@ -43,7 +43,18 @@ describe("flowingMonthPillars", () => {
   it("labels each month pillar after its month", () => {
     const months = flowingMonthPillars(2026);
     expect(months.map((m) => m.monthLabel)).toEqual([
-      "正月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月",
+      "正月",
+      "二月",
+      "三月",
+      "四月",
+      "五月",
+      "六月",
+      "七月",
+      "八月",
+      "九月",
+      "十月",
+      "十一月",
+      "十二月",
     ]);
     expect(months[10].pillar.label).toBe("十一月流月");
     expect(months[11].pillar.ganZhi).toBe("辛丑");
@@ -57,7 +68,18 @@ describe("scoreFlowingMonths, the 2026 worked example", () => {
   it("scores and grades the twelve months", () => {
     expect(result.months.map((m) => m.score)).toEqual([0, -2, 2, 2, 1, -3, 1.5, 2.5, 2.5, -0.5, 2, 2]);
     expect(result.months.map((m) => m.grade)).toEqual([
-      "neutral", "warn", "good", "good", "neutral", "danger", "good", "good", "good", "neutral", "good", "good",
+      "neutral",
+      "warn",
+      "good",
+      "good",
+      "neutral",
+      "danger",
+      "good",
+      "good",
+      "good",
+      "neutral",
+      "good",
+      "good",
     ]);
     expect(result.months[5].gradeLabel).toBe("高危忌动月");
     expect(result.months[1].gradeLabel).toBe("防耗留意月");
@@ -107,21 +129,38 @@ describe("scoreFlowingMonths, the 2026 worked example", () => {
 describe("scoreFlowingMonths, the remaining terms", () => {
   it.each([
     // 运宫辰与财帛辰同逢甲戌，疾病辰亦受天克地冲：−4 −3 −1。
-    [2024, [4, 4, 8, 0, 4, 8], [4, 0, 4, 8], 9, -8, [
-      "高危：流月「甲戌」精准天克地冲运宫「辰」，忌冒进防突发风波",
-      "流月天克地冲财帛宫「辰」，严防大额破财、借贷或投资踩坑",
-      "引动出行/健康宫，差旅驾车与作息须多留心",
-    ]],
+    [
+      2024,
+      [4, 4, 8, 0, 4, 8],
+      [4, 0, 4, 8],
+      9,
+      -8,
+      [
+        "高危：流月「甲戌」精准天克地冲运宫「辰」，忌冒进防突发风波",
+        "流月天克地冲财帛宫「辰」，严防大额破财、借贷或投资踩坑",
+        "引动出行/健康宫，差旅驾车与作息须多留心",
+      ],
+    ],
     // 壬戌冲运宫辰（非天克地冲之柱），生财宫申，冲迁移辰。
-    [2028, [4, 8, 8, 8, 4, 4], [8, 0, 0, 4], 9, -2, [
-      "冲动运宫「辰」，奔波变动大、宜稳守避冲",
-      "生合财宫「申」，财路较活",
-      "引动出行/健康宫，差旅驾车与作息须多留心",
-    ]],
+    [
+      2028,
+      [4, 8, 8, 8, 4, 4],
+      [8, 0, 0, 4],
+      9,
+      -2,
+      ["冲动运宫「辰」，奔波变动大、宜稳守避冲", "生合财宫「申」，财路较活", "引动出行/健康宫，差旅驾车与作息须多留心"],
+    ],
     // 卯刑子。
     [2020, [0, 4, 0, 8, 8, 8], [8, 0, 8, 8], 2, -1, ["与运宫刑害，留意人际暗耗与口舌"]],
     // 丙寅：冲官禄申、冲迁移申，丙火生运宫辰土加半分。
-    [2024, [4, 4, 8, 0, 4, 8], [4, 0, 4, 8], 1, -1.5, ["事业宫受冲，职场忌冲动变动", "引动出行/健康宫，差旅驾车与作息须多留心"]],
+    [
+      2024,
+      [4, 4, 8, 0, 4, 8],
+      [4, 0, 4, 8],
+      1,
+      -1.5,
+      ["事业宫受冲，职场忌冲动变动", "引动出行/健康宫，差旅驾车与作息须多留心"],
+    ],
   ])("%i %j %j, month %i scores %d", (year, slots, natal, month, want, highlights) => {
     const m = score(year, slots, natal).months[month - 1];
     expect(m.score).toBe(want);

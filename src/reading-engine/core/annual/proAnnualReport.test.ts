@@ -9,7 +9,12 @@ import type { RemedyPriority, ReportRemedy } from "../report/reportRecords";
 import type { StarAdvisory } from "../readings/starAdvisories";
 import { reportTones } from "../tables/tone";
 
-const remedy = (title: string, priority: RemedyPriority): ReportRemedy => ({ title, priority, trigger: `依据${title}`, action: `做${title}` });
+const remedy = (title: string, priority: RemedyPriority): ReportRemedy => ({
+  title,
+  priority,
+  trigger: `依据${title}`,
+  action: `做${title}`,
+});
 
 const advisory = (proTitle: string, priority: RemedyPriority): StarAdvisory => ({
   id: proTitle,
@@ -62,9 +67,18 @@ describe("buildProAnnualReport steps by life stage", () => {
   it("follows an override stage for steps and label but keeps the age", () => {
     const report = buildProAnnualReport(demoChart(), 2017, { overrideStage: "senior" });
     expect(report.profile).toMatchObject({ age: 30, lifeStage: "senior", stageLabel: "中老年养生守福盘（56岁+）" });
-    expect(stepIds(report)).toEqual(["yun-mind", "year-overview", "health-safety", "property-parents", "wealth", "children"]);
+    expect(stepIds(report)).toEqual([
+      "yun-mind",
+      "year-overview",
+      "health-safety",
+      "property-parents",
+      "wealth",
+      "children",
+    ]);
     expect(report.currentShiYun?.ageRange).toBe("30-39岁");
-    expect(report.plainTextReport.split("\n")[2]).toBe("推演年份：2017 丁酉年 ｜ 阶段视角：中老年养生守福盘（56岁+）（约 30 岁）");
+    expect(report.plainTextReport.split("\n")[2]).toBe(
+      "推演年份：2017 丁酉年 ｜ 阶段视角：中老年养生守福盘（56岁+）（约 30 岁）",
+    );
   });
 
   it("has no ten-year period from age 60", () => {
@@ -73,8 +87,14 @@ describe("buildProAnnualReport steps by life stage", () => {
   });
 
   it.each<["male" | "female", readonly string[]]>([
-    ["female", ["yun-mind", "year-overview", "wealth", "property-parents", "career", "marriage", "children", "health-safety"]],
-    ["male", ["yun-mind", "year-overview", "wealth", "career", "marriage", "children", "property-parents", "health-safety"]],
+    [
+      "female",
+      ["yun-mind", "year-overview", "wealth", "property-parents", "career", "marriage", "children", "health-safety"],
+    ],
+    [
+      "male",
+      ["yun-mind", "year-overview", "wealth", "career", "marriage", "children", "property-parents", "health-safety"],
+    ],
   ])("orders the middle stage of a %s chart by sex", (gender, ids) => {
     expect(stepIds(buildProAnnualReport({ ...demoChart(), gender }, 2026))).toEqual(ids);
   });
@@ -94,9 +114,13 @@ describe("buildProAnnualReport steps by life stage", () => {
 
   it("keeps the remedy of a step that the child stage does not show", () => {
     // 勾魂 on the wealth cell (离9) makes the wealth builder add its high savings remedy.
-    const report = buildProAnnualReport(withCells(demoChart(), { 9: { baShen: "勾魂" } }), 2026, { overrideStage: "child" });
+    const report = buildProAnnualReport(withCells(demoChart(), { 9: { baShen: "勾魂" } }), 2026, {
+      overrideStage: "child",
+    });
     expect(stepIds(report)).not.toContain("wealth");
-    expect(report.remedies).toContainEqual(expect.objectContaining({ title: wealthSavingsRemedyTitle, priority: "high" }));
+    expect(report.remedies).toContainEqual(
+      expect.objectContaining({ title: wealthSavingsRemedyTitle, priority: "high" }),
+    );
   });
 
   it("keeps the career badges of a senior, who is shown no career step", () => {
@@ -126,7 +150,10 @@ describe("buildProAnnualReport target year", () => {
 describe("buildProAnnualReport headline", () => {
   it("names a single badge alone, without 、", () => {
     // Solar 1990-01-15 00:00, male: only the speaking track holds.
-    const chart = buildNatalChart(buildPillarSet(defaultBirthInput({ year: 1990, month: 1, day: 15, hour: 0, minute: 0 })), "male");
+    const chart = buildNatalChart(
+      buildPillarSet(defaultBirthInput({ year: 1990, month: 1, day: 15, hour: 0, minute: 0 })),
+      "male",
+    );
     const report = buildProAnnualReport(chart, 2026);
     expect(report.careerTrackBadges).toEqual(["以口生财 / 外交演讲 / 销售"]);
     expect(report.headlineVerdict.endsWith("；建议核心方向：以口生财 / 外交演讲 / 销售。")).toBe(true);
@@ -188,7 +215,9 @@ describe("buildProAnnualReport on the demonstration birth (female, 2026)", () =>
     expect(lines[monthsAt - 1]).toBe("");
     expect(lines[monthsAt + 1]).toBe(`  总势：${report.halfYearSummary}`);
     const [firstMonth] = report.twelveMonths;
-    expect(lines[monthsAt + 2]).toBe(`  • 正月（${firstMonth.pillar.ganZhi}）【${firstMonth.gradeLabel}】：${firstMonth.reason}`);
+    expect(lines[monthsAt + 2]).toBe(
+      `  • 正月（${firstMonth.pillar.ganZhi}）【${firstMonth.gradeLabel}】：${firstMonth.reason}`,
+    );
     expect(lines.slice(monthsAt + 14, monthsAt + 16)).toEqual(["", "收尾叮嘱与调理参考（传统民俗文化参考）："]);
     const last = report.remedies.at(-1)!;
     expect(lines.at(-1)).toBe(`  ★ ${last.title}（依据：${last.trigger}）：${last.action}`);

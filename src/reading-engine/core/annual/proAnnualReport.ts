@@ -27,7 +27,8 @@ import { chartSexLabel, zodiacAnimals } from "../tables";
 import { invalidDateMessage } from "../calendar";
 
 /** Keys of the eight step builders. */
-export type AnnualStepKey = "yun-mind" | "year-overview" | "wealth" | "career" | "marriage" | "children" | "health" | "property";
+export type AnnualStepKey =
+  "yun-mind" | "year-overview" | "wealth" | "career" | "marriage" | "children" | "health" | "property";
 
 /** The eight builders, in the order they run whatever the stage. */
 const stepBuilders: readonly (readonly [AnnualStepKey, (context: AnnualReportContext) => AnnualStepOutcome])[] = [
@@ -52,7 +53,8 @@ const shownStepsByStage = {
 
 /** The steps a stage shows, in order; the middle stage also goes by sex. */
 export const shownStepKeys = (profile: ReportProfile): readonly AnnualStepKey[] => {
-  if (profile.lifeStage === "middle") return profile.gender === "female" ? shownStepsByStage.middleFemale : shownStepsByStage.middleMale;
+  if (profile.lifeStage === "middle")
+    return profile.gender === "female" ? shownStepsByStage.middleFemale : shownStepsByStage.middleMale;
   return shownStepsByStage[profile.lifeStage];
 };
 
@@ -68,7 +70,10 @@ const remedyOfAdvisory = (advisory: StarAdvisory): ReportRemedy => ({
  * advisory whose title is not yet listed; all "high" before all "normal", order kept
  * within a priority; the default remedy when nothing is left.
  */
-export const finishRemedies = (stepRemedies: readonly ReportRemedy[], advisories: readonly StarAdvisory[]): readonly ReportRemedy[] => {
+export const finishRemedies = (
+  stepRemedies: readonly ReportRemedy[],
+  advisories: readonly StarAdvisory[],
+): readonly ReportRemedy[] => {
   const titles = new Set(stepRemedies.map((r) => r.title));
   const merged = [...stepRemedies];
   for (const advisory of advisories) {
@@ -81,7 +86,11 @@ export const finishRemedies = (stepRemedies: readonly ReportRemedy[], advisories
 };
 
 /** 专业流年解盘（推演年份须为整年）：八步依次推演，按阶段取步排序，合并调理建议，再作总断与全文。 */
-export const buildProAnnualReport = (chart: Chart, targetYear: number, options?: ProAnnualReportOptions): ProAnnualReport => {
+export const buildProAnnualReport = (
+  chart: Chart,
+  targetYear: number,
+  options?: ProAnnualReportOptions,
+): ProAnnualReport => {
   // A year that is not whole fails with the user's message. Any whole year reads: the plain writer also asks
   // for the years beside the calendar's range ends.
   if (!Number.isInteger(targetYear)) throw new RangeError(invalidDateMessage);
@@ -90,7 +99,10 @@ export const buildProAnnualReport = (chart: Chart, targetYear: number, options?:
 
   // Every builder runs, shown or not: their remedies and badges stay in the report, in builder order.
   const outcomes = stepBuilders.map(([key, build]) => [key, build(context)] as const);
-  const built = Object.fromEntries(outcomes.map(([key, outcome]) => [key, outcome.step])) as Record<AnnualStepKey, AnnualStep>;
+  const built = Object.fromEntries(outcomes.map(([key, outcome]) => [key, outcome.step])) as Record<
+    AnnualStepKey,
+    AnnualStep
+  >;
   const steps: ReportStep[] = shownStepKeys(profile).map((key, i) => ({ ...built[key], orderIndex: i + 1 }));
   const careerTrackBadges = outcomes.flatMap(([, outcome]) => outcome.badges);
 

@@ -19,7 +19,8 @@ const stepLines = (step: ReportStep): readonly string[] => [
   "",
 ];
 
-const monthLine = (m: FlowingMonth): string => `  • ${m.monthLabel}（${m.pillar.ganZhi}）【${m.gradeLabel}】：${m.reason}`;
+const monthLine = (m: FlowingMonth): string =>
+  `  • ${m.monthLabel}（${m.pillar.ganZhi}）【${m.gradeLabel}】：${m.reason}`;
 
 /** 专业解盘的可复制全文：抬头、四柱、盘面核心、各步、十二流月与收尾叮嘱；不含页脚行。 */
 export const layoutProAnnualText = (input: ProAnnualTextInput): string => {

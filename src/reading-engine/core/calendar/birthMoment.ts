@@ -1,5 +1,11 @@
 import { birthLongitude, clampDayOfMonth, clampWhole, type BirthInput } from "./birthInput";
-import { leapMonthOfLunarYear, lunarMonthDayCount, solarDateTime, solarFromLunar, type SolarDateTime } from "./calendarAdapter";
+import {
+  leapMonthOfLunarYear,
+  lunarMonthDayCount,
+  solarDateTime,
+  solarFromLunar,
+  type SolarDateTime,
+} from "./calendarAdapter";
 import { shiftSolarMinutes, trueSolarOffsetMinutes } from "./trueSolarTime";
 
 export interface ResolvedMoment {
@@ -11,7 +17,14 @@ export interface ResolvedMoment {
   readonly appliedTrueSolar: boolean;
 }
 
-const lunarToSolar = (year: number, month: number, isLeap: boolean, day: number, hour: number, minute: number): SolarDateTime => {
+const lunarToSolar = (
+  year: number,
+  month: number,
+  isLeap: boolean,
+  day: number,
+  hour: number,
+  minute: number,
+): SolarDateTime => {
   const signed = isLeap ? -month : month;
   try {
     return solarFromLunar(year, signed, day, hour, minute, 0);

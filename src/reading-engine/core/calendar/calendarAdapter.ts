@@ -110,10 +110,23 @@ const fromLibrarySolar = (s: Solar): SolarDateTime => ({
 });
 
 /** A solar date-time; fails on a date that does not exist. */
-export const solarDateTime = (year: number, month: number, day: number, hour: number, minute: number, second = 0): SolarDateTime =>
-  fromLibrarySolar(calendar().Solar.fromYmdHms(year, month, day, hour, minute, second));
+export const solarDateTime = (
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second = 0,
+): SolarDateTime => fromLibrarySolar(calendar().Solar.fromYmdHms(year, month, day, hour, minute, second));
 
-const lunarOrFail = (year: number, signedMonth: number, day: number, hour: number, minute: number, second: number): Lunar =>
+const lunarOrFail = (
+  year: number,
+  signedMonth: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): Lunar =>
   // The library checks the month and the day against the month's length and throws on either.
   calendar().Lunar.fromYmdHms(year, signedMonth, day, hour, minute, second);
 
@@ -128,11 +141,14 @@ export const solarFromLunar = (
 ): SolarDateTime => fromLibrarySolar(lunarOrFail(year, signedMonth, day, hour, minute, second).getSolar());
 
 /** The leap month of a lunar year, 0 when it has none or the year is not a whole number. */
-export const leapMonthOfLunarYear = (year: number): number => (Number.isInteger(year) ? calendar().LunarYear.fromYear(year).getLeapMonth() : 0);
+export const leapMonthOfLunarYear = (year: number): number =>
+  Number.isInteger(year) ? calendar().LunarYear.fromYear(year).getLeapMonth() : 0;
 
 /** The days of a lunar month (leap month negative): 29 or 30, or 0 when the year has no such month. */
 export const lunarMonthDayCount = (year: number, signedMonth: number): number =>
-  Number.isInteger(year) && Number.isInteger(signedMonth) ? (calendar().LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0) : 0;
+  Number.isInteger(year) && Number.isInteger(signedMonth)
+    ? (calendar().LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0)
+    : 0;
 
 // One-entry memo: facts and eight characters of one moment share the library's lunar object.
 let memoKey = "";

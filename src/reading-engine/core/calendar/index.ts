@@ -3,7 +3,14 @@
 export * from "./cityLongitudes";
 export * from "./birthInput";
 export * from "./dateText";
-export type { SolarDateTime, LunarDateParts, LunarFacts, SolarTermMoment, EightCharacters, LateZiRule } from "./calendarAdapter";
+export type {
+  SolarDateTime,
+  LunarDateParts,
+  LunarFacts,
+  SolarTermMoment,
+  EightCharacters,
+  LateZiRule,
+} from "./calendarAdapter";
 export { formatSolarDateTime, isCalendarReady, loadCalendar, lunarFactsOf, onCalendarReady } from "./calendarAdapter";
 export * from "./trueSolarTime";
 export * from "./birthMoment";

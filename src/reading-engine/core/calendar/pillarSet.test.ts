@@ -5,10 +5,21 @@ import { buildPillarSet } from "./pillarSet";
 import { keIndexInDoubleHour, kePillar, pillarFromGanZhi } from "./pillars";
 import { equationOfTime, trueSolarOffsetMinutes } from "./trueSolarTime";
 
-const solar = (year: number, month: number, day: number, hour: number, minute: number, extra: Partial<BirthInput> = {}): BirthInput =>
-  defaultBirthInput({ year, month, day, hour, minute, ...extra });
-const lunar = (year: number, month: number, day: number, isLeapMonth = false, extra: Partial<BirthInput> = {}): BirthInput =>
-  defaultBirthInput({ mode: "lunar", year, month, day, hour: 12, minute: 0, isLeapMonth, ...extra });
+const solar = (
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  extra: Partial<BirthInput> = {},
+): BirthInput => defaultBirthInput({ year, month, day, hour, minute, ...extra });
+const lunar = (
+  year: number,
+  month: number,
+  day: number,
+  isLeapMonth = false,
+  extra: Partial<BirthInput> = {},
+): BirthInput => defaultBirthInput({ mode: "lunar", year, month, day, hour: 12, minute: 0, isLeapMonth, ...extra });
 const four = (birth: BirthInput): string => {
   const p = buildPillarSet(birth);
   return [p.year, p.month, p.day, p.hour].map((x) => x.ganZhi).join(" ");
@@ -31,7 +42,14 @@ describe("buildPillarSet golden births", () => {
     const set = buildPillarSet(solar(1987, 5, 24, 14, 0));
     expect(set.solar.text).toBe("1987-05-24 14:00");
     expect(set.year.naYin).toBe("炉中火");
-    expect(set.lunar).toMatchObject({ year: 1987, month: 4, effectiveMonth: 4, day: 27, isLeapMonth: false, zodiac: "兔" });
+    expect(set.lunar).toMatchObject({
+      year: 1987,
+      month: 4,
+      effectiveMonth: 4,
+      day: 27,
+      isLeapMonth: false,
+      zodiac: "兔",
+    });
     expect(set.lunar.fullText).toBe("丁卯年 四月廿七");
     expect(set.jieQi).toEqual({
       currentName: "小满",
@@ -112,12 +130,19 @@ describe("lunar births", () => {
     [2026, 6, true, 30], // no leap 六月 in 2026: the ordinary month
     [2100, 12, false, 29],
     [1900, 1, false, 29],
-  ])("daysInLunarMonth(%i, %i, leap %s) = %i", (year, month, leap, want) => expect(daysInLunarMonth(year, month, leap)).toBe(want));
+  ])("daysInLunarMonth(%i, %i, leap %s) = %i", (year, month, leap, want) =>
+    expect(daysInLunarMonth(year, month, leap)).toBe(want),
+  );
 
   it.each([
     // the last lunar day the calendar serves, and its first
     [lunar(2100, 12, 29), "2101-01-28 12:00", "庚申年 腊月廿九", "庚申 己丑 乙亥 壬午"],
-    [defaultBirthInput({ mode: "lunar", year: 1900, month: 1, day: 1, hour: 0, minute: 0 }), "1900-01-31 00:00", "庚子年 正月初一", "己亥 丁丑 甲辰 甲子"],
+    [
+      defaultBirthInput({ mode: "lunar", year: 1900, month: 1, day: 1, hour: 0, minute: 0 }),
+      "1900-01-31 00:00",
+      "庚子年 正月初一",
+      "己亥 丁丑 甲辰 甲子",
+    ],
   ])("reads the range end %o", (birth, solarText, lunarText, pillars) => {
     const set = buildPillarSet(birth);
     expect(set.solar.text).toBe(solarText);
@@ -152,10 +177,28 @@ describe("true solar time across midnight", () => {
   it.each([
     // 00:10 at 110°E is 23:19 of the day before: late 子 on 03-09
     ["back", solar(2024, 3, 10, 0, 10, { useTrueSolarTime: true, longitude: 110 }), "2024-03-09 23:19", true, "癸酉"],
-    ["back", solar(2024, 3, 10, 0, 10, { useTrueSolarTime: true, longitude: 110, lateZiAdvanceDay: false }), "2024-03-09 23:19", false, "壬申"],
+    [
+      "back",
+      solar(2024, 3, 10, 0, 10, { useTrueSolarTime: true, longitude: 110, lateZiAdvanceDay: false }),
+      "2024-03-09 23:19",
+      false,
+      "壬申",
+    ],
     // 23:50 at 130°E is 00:19 of the day after: early 子 on 03-10 under either rule
-    ["forward", solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130 }), "2024-03-10 00:19", true, "癸酉"],
-    ["forward", solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130, lateZiAdvanceDay: false }), "2024-03-10 00:19", false, "癸酉"],
+    [
+      "forward",
+      solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130 }),
+      "2024-03-10 00:19",
+      true,
+      "癸酉",
+    ],
+    [
+      "forward",
+      solar(2024, 3, 9, 23, 50, { useTrueSolarTime: true, longitude: 130, lateZiAdvanceDay: false }),
+      "2024-03-10 00:19",
+      false,
+      "癸酉",
+    ],
   ])("%s, advancing the day %s", (_way, birth, trueText, _advance, day) => {
     const set = buildPillarSet(birth);
     expect(set.trueSolar.text).toBe(trueText);
@@ -179,8 +222,16 @@ describe("true solar time", () => {
   it("uses the equation of time near +3.31 on 24 May", () => expect(equationOfTime(1987, 5, 24)).toBeCloseTo(3.31, 1));
 
   it("moves the moment and keeps the entered text", () => {
-    const set = buildPillarSet(solar(1987, 5, 24, 14, 0, { useTrueSolarTime: true, longitude: 116.41, cityName: "北京" }));
-    expect(set.trueSolar).toEqual({ applied: true, offsetMinutes: -11, text: "1987-05-24 13:49", cityName: "北京", longitude: 116.41 });
+    const set = buildPillarSet(
+      solar(1987, 5, 24, 14, 0, { useTrueSolarTime: true, longitude: 116.41, cityName: "北京" }),
+    );
+    expect(set.trueSolar).toEqual({
+      applied: true,
+      offsetMinutes: -11,
+      text: "1987-05-24 13:49",
+      cityName: "北京",
+      longitude: 116.41,
+    });
     expect(set.solar.text).toBe("1987-05-24 14:00");
     expect(set.keIndex).toBe(keIndexInDoubleHour(13, 49));
   });
@@ -241,6 +292,12 @@ describe("pillarFromGanZhi", () => {
   it("reads unknown characters as 甲 and 子", () => {
     expect(pillarFromGanZhi("x", "X午").ganZhi).toBe("甲午");
     expect(pillarFromGanZhi("x", "丙?").ganZhi).toBe("丙子");
-    expect(pillarFromGanZhi("x", "")).toMatchObject({ ganIdx: 0, zhiIdx: 0, ganWuXing: "木", zhiWuXing: "水", isYangGan: true });
+    expect(pillarFromGanZhi("x", "")).toMatchObject({
+      ganIdx: 0,
+      zhiIdx: 0,
+      ganWuXing: "木",
+      zhiWuXing: "水",
+      isYangGan: true,
+    });
   });
 });

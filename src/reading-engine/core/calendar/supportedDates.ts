@@ -16,5 +16,6 @@ export const assertSupportedYear = (year: number): void => {
 export const assertSupportedSolarDate = (year: number, month: number, day: number): void => {
   assertSupportedYear(year);
   if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(invalidDateMessage);
-  if (!Number.isInteger(day) || day < 1 || day > daysInSolarMonth(year, month)) throw new RangeError(invalidDateMessage);
+  if (!Number.isInteger(day) || day < 1 || day > daysInSolarMonth(year, month))
+    throw new RangeError(invalidDateMessage);
 };

@@ -69,7 +69,11 @@ describe("buildChart: spec fields", () => {
     const chart = buildChart({ ...baseSpec, jiuXingBaseOverride: override });
     expect(chart.jiuXingBase).toBe(base);
     expect(chart.cells[base].jiuXing).toBe(1);
-    expect(Object.values(chart.cells).map((c) => c.jiuXing).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(
+      Object.values(chart.cells)
+        .map((c) => c.jiuXing)
+        .sort(),
+    ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it.each([
@@ -99,7 +103,15 @@ describe("buildChart: spec fields", () => {
       menYunZhiIdx: 3,
       waiPanStarRaw: 4,
     };
-    const chart = buildChart({ ...baseSpec, chartType: "fengshui-wai", fengShuiMeta: meta, mingGua: "坎", yunGua: "离", monthGua: "震", dayGua: "兑" });
+    const chart = buildChart({
+      ...baseSpec,
+      chartType: "fengshui-wai",
+      fengShuiMeta: meta,
+      mingGua: "坎",
+      yunGua: "离",
+      monthGua: "震",
+      dayGua: "兑",
+    });
     expect(chart.fengShuiMeta).toBe(meta);
     expect([chart.mingGua, chart.yunGua, chart.monthGua, chart.dayGua]).toEqual(["坎", "离", "震", "兑"]);
   });
@@ -127,12 +139,20 @@ describe("buildChart: pattern order", () => {
       "童子格局 · 巽四真童子（4星归巽 + 运落巽宫）",
       "寅午戌三合火局（稳健长远）",
     ]);
-    expect(chart.patterns[0]).toMatchObject({ level: "danger", involvedBranches: [4], detail: chart.tianKeDiChongHits[1].detail });
+    expect(chart.patterns[0]).toMatchObject({
+      level: "danger",
+      involvedBranches: [4],
+      detail: chart.tianKeDiChongHits[1].detail,
+    });
     expect(chart.patterns[2]).toMatchObject({ level: "warn", involvedBranches: [4], detail: chart.tongZi?.detail });
   });
 
   it("leaves ordinary clash hits out of the patterns", () => {
-    const chart = buildChart({ ...baseSpec, pillars: pillarSetFixture({ year: "戊午", month: "甲寅", day: "甲寅", hour: "甲寅" }), yunZhiIdx: 4 });
+    const chart = buildChart({
+      ...baseSpec,
+      pillars: pillarSetFixture({ year: "戊午", month: "甲寅", day: "甲寅", hour: "甲寅" }),
+      yunZhiIdx: 4,
+    });
     expect(chart.tianKeDiChongHits).toHaveLength(1);
     expect(chart.tianKeDiChongHits[0].targetPalace).toBe("财帛");
     expect(chart.patterns.some((p) => p.title.startsWith("天克地冲预警"))).toBe(false);

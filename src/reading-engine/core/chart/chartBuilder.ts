@@ -23,7 +23,12 @@ const leadChartPatterns = (
   let patterns: readonly ChartPattern[] = natal;
   if (tongZi) {
     patterns = [
-      { title: `童子格局 · ${tongZi.label}`, level: tongZi.level, detail: tongZi.detail, involvedBranches: [yunZhiIdx] },
+      {
+        title: `童子格局 · ${tongZi.label}`,
+        level: tongZi.level,
+        detail: tongZi.detail,
+        involvedBranches: [yunZhiIdx],
+      },
       ...patterns,
     ];
   }
@@ -48,7 +53,9 @@ export const buildChart = (spec: ChartSpec): Chart => {
 
   const baShenBase = eightGodsBase(spec.baShenGanIdx, spec.baShenMonthZhiIdx);
   // The palace of star 1 given directly wins over the stem, when it is a palace number at all.
-  const jiuXingBase = isPalaceNumber(spec.jiuXingBaseOverride) ? spec.jiuXingBaseOverride : nineStarBase(spec.jiuXingGanIdx);
+  const jiuXingBase = isPalaceNumber(spec.jiuXingBaseOverride)
+    ? spec.jiuXingBaseOverride
+    : nineStarBase(spec.jiuXingGanIdx);
   // Flowing stars only for a whole stem number, taken modulo 10; a fraction, NaN or infinity counts as absent.
   const flowJiuXingBase = isWhole(spec.flowJiuXingGanIdx) ? nineStarBase(wrapIndex(spec.flowJiuXingGanIdx, 10)) : null;
   const cells = buildChartCells(placeEightGods(baShenBase), jiuXingBase, flowJiuXingBase);
@@ -61,7 +68,10 @@ export const buildChart = (spec: ChartSpec): Chart => {
   const stemSource = isShiKong ? spec.pillars.ke : spec.pillars.hour;
   const { counts, hiddenWaterHint } = countElements(natalPillars);
   const tongZi = detectTongZiPattern(cells, yunZhiIdx);
-  const activeTenYear = spec.activeShiYunPillar && { label: spec.activeShiYunPillar.label, pillar: spec.activeShiYunPillar };
+  const activeTenYear = spec.activeShiYunPillar && {
+    label: spec.activeShiYunPillar.label,
+    pillar: spec.activeShiYunPillar,
+  };
   const tianKeDiChongHits = findHeavenClashHits(zhiSlots, spec.pillars, spec.overlayPillars, activeTenYear, isShiKong);
 
   return {
@@ -94,6 +104,11 @@ export const buildChart = (spec: ChartSpec): Chart => {
     renHe: countRenHeSupport(taiJiZhiIdx, natalPillars, overlayPillars.length > 0 ? overlayPillars : undefined),
     tongZi,
     tianKeDiChongHits,
-    patterns: leadChartPatterns(detectNatalPatterns(spec.pillars, spec.gender, spec.overlayPillars), tongZi, tianKeDiChongHits, yunZhiIdx),
+    patterns: leadChartPatterns(
+      detectNatalPatterns(spec.pillars, spec.gender, spec.overlayPillars),
+      tongZi,
+      tianKeDiChongHits,
+      yunZhiIdx,
+    ),
   };
 };

@@ -28,7 +28,8 @@ export const chenXuPatterns = {
   xuFemaleHour: {
     title: "戌戌自刑（时柱发用）· 女犯地网重点提示",
     level: "danger",
-    detail: "师门有「女怕地网」之训，双戌自刑又由时柱发用：须防病痛缠身、感情受困或婚姻波折，宜及早留意、提前调理化解。",
+    detail:
+      "师门有「女怕地网」之训，双戌自刑又由时柱发用：须防病痛缠身、感情受困或婚姻波折，宜及早留意、提前调理化解。",
   },
   xuFemale: {
     title: "双戌叠见（未落时柱 · 以旺论为主）",
@@ -67,7 +68,11 @@ export const ghostGatePattern: PatternText = {
 export const triangleTitle = (label: string): string => `泛三刑闭环（${label}）`;
 
 /** 四隅宫暗合，按艮、巽、坤、乾的次序，与各宫所辖两支对应。 */
-export const hiddenCombinationTexts: readonly { readonly luoshu: number; readonly palaceName: string; readonly title: string }[] = [
+export const hiddenCombinationTexts: readonly {
+  readonly luoshu: number;
+  readonly palaceName: string;
+  readonly title: string;
+}[] = [
   { luoshu: 8, palaceName: "艮宫", title: "艮宫·丑寅暗合" },
   { luoshu: 4, palaceName: "巽宫", title: "巽宫·辰巳暗合" },
   { luoshu: 2, palaceName: "坤宫", title: "坤宫·未申暗合" },
@@ -85,7 +90,8 @@ export const threeMeetingTitle = (frame: string, element: string): string =>
 export const threeMeetingDetail = (frame: string, element: string): string =>
   `${frame}会成${element}方，来势短平快而主暴发，约应三年，若行同属${element}之运可延至二十年，闲神由此盘活；身处低谷者逢势转运，身居高位者宜见好就收、防盛极而衰。`;
 
-export const taiSuiTitle = (overlayYear: string, natalYear: string): string => `流年犯太岁（${overlayYear} 冲 ${natalYear}）`;
+export const taiSuiTitle = (overlayYear: string, natalYear: string): string =>
+  `流年犯太岁（${overlayYear} 冲 ${natalYear}）`;
 export const taiSuiDetail = "流年与本命年柱同干而支冲，为师门所论典型的犯太岁：今年宜守不宜攻，重大决策须择吉时而行。";
 
 /** 两种真童子。 */
@@ -93,7 +99,8 @@ export const tongZiTexts = {
   "true-xun": {
     label: "巽四真童子（4星归巽 + 运落巽宫）",
     level: "warn",
-    detail: "4星归巽又逢运落巽宫，为真童子之象：心思细腻、灵性天赋高；早恋、婚姻或体弱是敏感之处，宜修心养性，凡事忌急躁。",
+    detail:
+      "4星归巽又逢运落巽宫，为真童子之象：心思细腻、灵性天赋高；早恋、婚姻或体弱是敏感之处，宜修心养性，凡事忌急躁。",
   },
   "true-li": {
     label: "离九真童子（9星归离 + 运落离宫）",

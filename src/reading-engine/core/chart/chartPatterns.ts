@@ -55,13 +55,20 @@ const HAI = 11;
 const CHOU = 1;
 const WEI = 7;
 
-const fromText = (text: PatternText, involvedBranches: readonly number[]): ChartPattern => ({ ...text, involvedBranches });
+const fromText = (text: PatternText, involvedBranches: readonly number[]): ChartPattern => ({
+  ...text,
+  involvedBranches,
+});
 
 /**
  * 原局格局：双辰双戌与辰戌、午酉亥自刑、丑未鬼门、合冲害闭环、四隅暗合、三合、三会、流年犯太岁。
  * 刑冲合只看本命四柱；闭环与三会兼看叠加时刻的年月日时四支（不含刻）。
  */
-export const detectNatalPatterns = (pillars: PillarSet, sex: Gender, overlayPillars?: PillarSet): readonly ChartPattern[] => {
+export const detectNatalPatterns = (
+  pillars: PillarSet,
+  sex: Gender,
+  overlayPillars?: PillarSet,
+): readonly ChartPattern[] => {
   const natal = natalBranchesOf(pillars);
   const count = (zhi: number): number => natal.filter((z) => z === zhi).length;
   const has = (zhi: number): boolean => natal.includes(zhi);
@@ -71,7 +78,11 @@ export const detectNatalPatterns = (pillars: PillarSet, sex: Gender, overlayPill
   const patterns: ChartPattern[] = [];
 
   if (count(CHEN) >= 2) {
-    const text = !isMale ? chenXuPatterns.chenFemale : hour === CHEN ? chenXuPatterns.chenMaleHour : chenXuPatterns.chenMale;
+    const text = !isMale
+      ? chenXuPatterns.chenFemale
+      : hour === CHEN
+        ? chenXuPatterns.chenMaleHour
+        : chenXuPatterns.chenMale;
     patterns.push(fromText(text, [CHEN]));
   }
   if (count(XU) >= 2) {
@@ -85,19 +96,34 @@ export const detectNatalPatterns = (pillars: PillarSet, sex: Gender, overlayPill
   for (const zhi of [WU, YOU, HAI]) {
     if (count(zhi) < 2) continue;
     const name = earthlyBranches[zhi];
-    patterns.push({ title: selfPunishmentTitle(name), level: "warn", detail: selfPunishmentDetail(name), involvedBranches: [zhi] });
+    patterns.push({
+      title: selfPunishmentTitle(name),
+      level: "warn",
+      detail: selfPunishmentDetail(name),
+      involvedBranches: [zhi],
+    });
   }
   if (has(CHOU) && has(WEI)) patterns.push(fromText(ghostGatePattern, [CHOU, WEI]));
 
   for (const triangle of findHeChongHaiTriangles(wide)) {
-    patterns.push({ title: triangleTitle(triangle.label), level: "warn", detail: triangle.detail, involvedBranches: triangle.branches });
+    patterns.push({
+      title: triangleTitle(triangle.label),
+      level: "warn",
+      detail: triangle.detail,
+      involvedBranches: triangle.branches,
+    });
   }
 
   for (const { luoshu, palaceName, title } of hiddenCombinationTexts) {
     const pair = luoshuPalaces[luoshu].zhiIndices;
     if (!pair.every(has)) continue;
     const pairName = pair.map((z) => earthlyBranches[z]).join("");
-    patterns.push({ title, level: "info", detail: hiddenCombinationDetail(pairName, palaceName), involvedBranches: [...pair] });
+    patterns.push({
+      title,
+      level: "info",
+      detail: hiddenCombinationDetail(pairName, palaceName),
+      involvedBranches: [...pair],
+    });
   }
 
   for (const frame of threeHarmonyFrames) {
@@ -135,10 +161,14 @@ export const detectNatalPatterns = (pillars: PillarSet, sex: Gender, overlayPill
   return patterns;
 };
 
-const starIn = (cells: Readonly<Record<number, ChartCell>>, luoshu: number): number | undefined => cells[luoshu]?.jiuXing;
+const starIn = (cells: Readonly<Record<number, ChartCell>>, luoshu: number): number | undefined =>
+  cells[luoshu]?.jiuXing;
 
 /** 真童子：4星归巽且运落辰巳，或 9星归离且运落午。 */
-export const detectTongZiPattern = (cells: Readonly<Record<number, ChartCell>>, yunZhiIdx: number): TongZiPattern | null => {
+export const detectTongZiPattern = (
+  cells: Readonly<Record<number, ChartCell>>,
+  yunZhiIdx: number,
+): TongZiPattern | null => {
   const kind: TongZiKind | null =
     starIn(cells, 4) === 4 && (yunZhiIdx === 4 || yunZhiIdx === 5)
       ? "true-xun"

@@ -12,7 +12,9 @@ import { seasonElementOfMonth } from "./palaceStrength";
 
 /** 八神起青龙之宫：甲、壬随月令之季，余干各有定宫。 */
 export const eightGodsBase = (dayGanIdx: number, monthZhiIdx: number): number =>
-  dayGanIdx === 0 || dayGanIdx === 8 ? seasonalGodBase[seasonElementOfMonth(monthZhiIdx)] : (fixedGodBase[dayGanIdx] ?? 1);
+  dayGanIdx === 0 || dayGanIdx === 8
+    ? seasonalGodBase[seasonElementOfMonth(monthZhiIdx)]
+    : (fixedGodBase[dayGanIdx] ?? 1);
 
 // 甲、壬：春 4，夏 2，秋 6，冬 8
 const seasonalGodBase: Readonly<Record<WuXing, number>> = { 木: 4, 火: 2, 金: 6, 水: 8, 土: 8 };
@@ -38,10 +40,11 @@ export const nineStarBase = (ganIdx: number): number =>
   Number.isInteger(ganIdx) && ganIdx >= 0 && ganIdx < heavenlyStems.length ? starBaseByStem[ganIdx] : 1;
 
 /** 某宫之星：1 星落 base，依洛书数顺增，9 后回 1，中宫在内。 */
-export const starAtPalace = (base: number, palace: number): number => ((palace - base + 9) % 9 + 9) % 9 + 1;
+export const starAtPalace = (base: number, palace: number): number => ((((palace - base + 9) % 9) + 9) % 9) + 1;
 
 /** 本命运宫：正月子时起寅，时支每进一位运宫退一位。 */
-export const yunPalaceBranch = (lunarMonth: number, hourZhiIdx: number): number => wrapIndex(lunarMonth + 1 - hourZhiIdx, 12);
+export const yunPalaceBranch = (lunarMonth: number, hourZhiIdx: number): number =>
+  wrapIndex(lunarMonth + 1 - hourZhiIdx, 12);
 
 /** 八卦环某位之宫取支：阳取 yangZhiIdx，阴取 yinZhiIdx。 */
 export const trigramBranch = (ringIdx: number, yang: boolean): number => {

@@ -7,7 +7,13 @@ import { pillarFromGanZhi } from "../calendar/pillars";
 import type { PillarSet } from "../calendar/pillarSet";
 
 const slotsFor = (pillars: PillarSet, yunZhiIdx: number, mingZhiIdx: number | null, taiJiZhiIdx = yunZhiIdx) =>
-  buildBranchSlots({ yunZhiIdx, taiJiZhiIdx, mingZhiIdx, natalPillars: natalPillarsOf(pillars, false), overlayPillars: [] });
+  buildBranchSlots({
+    yunZhiIdx,
+    taiJiZhiIdx,
+    mingZhiIdx,
+    natalPillars: natalPillarsOf(pillars, false),
+    overlayPillars: [],
+  });
 
 // 戊午 clashes 子 from heaven and earth.
 const pillars = pillarSetFixture({ year: "戊午", month: "甲寅", day: "甲寅", hour: "甲寅", ke: "甲寅" });
@@ -24,7 +30,8 @@ describe("findHeavenClashHits", () => {
       sourceGanZhi: "戊午",
       expectedGanZhi: "戊午",
       isHighRiskPalace: true,
-      detail: "本命年柱「戊午」精准天克地冲运宫（子宫，标准冲柱为戊午）！直冲要害宫位，须高度警惕重大变动、出行车关、病痛破财或决策闪失。",
+      detail:
+        "本命年柱「戊午」精准天克地冲运宫（子宫，标准冲柱为戊午）！直冲要害宫位，须高度警惕重大变动、出行车关、病痛破财或决策闪失。",
     });
   });
 

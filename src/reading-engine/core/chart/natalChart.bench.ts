@@ -5,7 +5,13 @@ import { buildPillarSet } from "../calendar/pillarSet";
 
 // 200 fixed moments spread over 1900-2100, as in the pillar-set benchmark.
 const births = Array.from({ length: 200 }, (_, i) =>
-  defaultBirthInput({ year: 1900 + i, month: (i % 12) + 1, day: (i % 28) + 1, hour: (i * 7) % 24, minute: (i * 13) % 60 }),
+  defaultBirthInput({
+    year: 1900 + i,
+    month: (i % 12) + 1,
+    day: (i % 28) + 1,
+    hour: (i * 7) % 24,
+    minute: (i * 13) % 60,
+  }),
 );
 const pillarSets = births.map((birth) => buildPillarSet(birth));
 

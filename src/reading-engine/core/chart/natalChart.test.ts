@@ -9,11 +9,18 @@ const pillarsAt = (year: number, month: number, day: number, hour: number) =>
 
 const demo = pillarsAt(1987, 5, 24, 14);
 const chart = buildNatalChart(demo, "female");
-const byBranch = (pick: (i: number) => string | boolean) => "子丑寅卯辰巳午未申酉戌亥".split("").map((zhi, i) => [zhi, pick(i)]);
+const byBranch = (pick: (i: number) => string | boolean) =>
+  "子丑寅卯辰巳午未申酉戌亥".split("").map((zhi, i) => [zhi, pick(i)]);
 
 describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () => {
   it("rests on the expected pillars", () => {
-    expect([demo.year, demo.month, demo.day, demo.hour, demo.ke].map((p) => p.ganZhi)).toEqual(["丁卯", "乙巳", "癸酉", "己未", "庚午"]);
+    expect([demo.year, demo.month, demo.day, demo.hour, demo.ke].map((p) => p.ganZhi)).toEqual([
+      "丁卯",
+      "乙巳",
+      "癸酉",
+      "己未",
+      "庚午",
+    ]);
     expect(demo.lunar.effectiveMonth).toBe(4);
   });
 
@@ -24,7 +31,13 @@ describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () =>
     expect(chart.pillars).toBe(demo);
     expect(chart.overlayPillars).toBeUndefined();
     expect(chart.activeShiYunPillar).toBeUndefined();
-    expect([chart.mingGua, chart.yunGua, chart.monthGua, chart.dayGua, chart.fengShuiMeta]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([chart.mingGua, chart.yunGua, chart.monthGua, chart.dayGua, chart.fengShuiMeta]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(chart.baShenSourceLabel).toBe("日干癸（巳月）");
     expect(chart.jiuXingSourceLabel).toBe("生时干己");
     expect(chart.flowJiuXingSourceLabel).toBe("生刻干庚");
@@ -36,8 +49,18 @@ describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () =>
 
   it("counts the twelve life palaces backwards from 戌", () => {
     expect(Object.fromEntries(byBranch((i) => chart.zhiSlots[i].palace))).toEqual({
-      戌: "运宫", 酉: "兄妹", 申: "配偶", 未: "子女", 午: "财帛", 巳: "疾病",
-      辰: "迁移", 卯: "交友", 寅: "官禄", 丑: "田宅", 子: "福德", 亥: "父母",
+      戌: "运宫",
+      酉: "兄妹",
+      申: "配偶",
+      未: "子女",
+      午: "财帛",
+      巳: "疾病",
+      辰: "迁移",
+      卯: "交友",
+      寅: "官禄",
+      丑: "田宅",
+      子: "福德",
+      亥: "父母",
     });
     expect(chart.zhiSlots.map((s) => s.rotatedPalace)).toEqual(chart.zhiSlots.map((s) => s.palace));
     expect(chart.zhiSlots[10].palaceShort).toBe("运");
@@ -55,16 +78,38 @@ describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () =>
   });
 
   it("seats each natal pillar on its branch and nothing on the overlay side", () => {
-    const seated = chart.zhiSlots.filter((s) => s.natalPillars.length > 0).map((s) => [s.zhi, s.natalPillars.map((p) => p.label)]);
-    expect(seated).toEqual([["卯", ["年柱"]], ["巳", ["月柱"]], ["未", ["时柱"]], ["酉", ["日柱"]]]);
+    const seated = chart.zhiSlots
+      .filter((s) => s.natalPillars.length > 0)
+      .map((s) => [s.zhi, s.natalPillars.map((p) => p.label)]);
+    expect(seated).toEqual([
+      ["卯", ["年柱"]],
+      ["巳", ["月柱"]],
+      ["未", ["时柱"]],
+      ["酉", ["日柱"]],
+    ]);
     expect(chart.zhiSlots.every((s) => s.overlayPillars.length === 0)).toBe(true);
-    expect(chart.zhiSlots[3]).toMatchObject({ zhiIdx: 3, zhi: "卯", wuXing: "木", isYang: false, luoshu: 3, houTian: "震" });
+    expect(chart.zhiSlots[3]).toMatchObject({
+      zhiIdx: 3,
+      zhi: "卯",
+      wuXing: "木",
+      isYang: false,
+      luoshu: 3,
+      houTian: "震",
+    });
   });
 
   it("lays the eight gods from palace 6", () => {
     expect(chart.baShenBase).toBe(6);
     expect(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((l) => [l, chart.cells[l].baShen]))).toEqual({
-      6: "青龙", 1: "朱雀", 8: "勾魂", 3: "螣蛇", 4: "白虎", 9: "玄武", 2: "地运", 7: "天运", 5: null,
+      6: "青龙",
+      1: "朱雀",
+      8: "勾魂",
+      3: "螣蛇",
+      4: "白虎",
+      9: "玄武",
+      2: "地运",
+      7: "天运",
+      5: null,
     });
   });
 
@@ -76,13 +121,42 @@ describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () =>
   });
 
   it("copies the fixed palace facts into the cells; the centre has a star but no door or god", () => {
-    expect(chart.cells[9]).toMatchObject({ luoshu: 9, isCenter: false, houTian: "离", xianTian: "乾", direction: "正南", wuXing: "火", baMen: "官门/珍珠", baMenShort: "珍珠", zhiIndices: [6] });
-    expect(chart.cells[5]).toMatchObject({ isCenter: true, houTian: "中五", baMen: null, baMenShort: null, baShen: null, jiuXing: 4, zhiIndices: [] });
+    expect(chart.cells[9]).toMatchObject({
+      luoshu: 9,
+      isCenter: false,
+      houTian: "离",
+      xianTian: "乾",
+      direction: "正南",
+      wuXing: "火",
+      baMen: "官门/珍珠",
+      baMenShort: "珍珠",
+      zhiIndices: [6],
+    });
+    expect(chart.cells[5]).toMatchObject({
+      isCenter: true,
+      houTian: "中五",
+      baMen: null,
+      baMenShort: null,
+      baShen: null,
+      jiuXing: 4,
+      zhiIndices: [],
+    });
   });
 
   it("hides the stems from the hour pillar 己未", () => {
     expect(Object.fromEntries(byBranch((i) => chart.dunTianGan[i] ?? "—"))).toEqual({
-      未: "己", 申: "庚", 酉: "辛", 戌: "壬", 亥: "癸", 子: "甲", 丑: "乙", 寅: "丙", 卯: "丁", 辰: "戊", 巳: "—", 午: "—",
+      未: "己",
+      申: "庚",
+      酉: "辛",
+      戌: "壬",
+      亥: "癸",
+      子: "甲",
+      丑: "乙",
+      寅: "丙",
+      卯: "丁",
+      辰: "戊",
+      巳: "—",
+      午: "—",
     });
     expect(chart.dunTianGanSourceLabel).toBe("时柱己未入宫顺遁十干");
   });
@@ -93,7 +167,13 @@ describe("the demonstration natal chart (solar 1987-05-24 14:00, female)", () =>
     expect(chart.renHe).toMatchObject({ yunWuXing: "土", supportCount: 4, branchSupportCount: 2, hasRenHe: true });
     expect(chart.tongZi).toBeNull();
     expect(chart.tianKeDiChongHits).toEqual([
-      expect.objectContaining({ targetZhi: "酉", targetPalace: "兄妹", sourceLabel: "本命年柱", sourceGanZhi: "丁卯", isHighRiskPalace: false }),
+      expect.objectContaining({
+        targetZhi: "酉",
+        targetPalace: "兄妹",
+        sourceLabel: "本命年柱",
+        sourceGanZhi: "丁卯",
+        isHighRiskPalace: false,
+      }),
     ]);
     expect(chart.patterns).toEqual([]);
   });
@@ -114,7 +194,16 @@ describe("buildNatalChart", () => {
     ["as-current", 4, 11],
   ] as const)("counts the fortune branch of a leap month from the %s month", (leapMonthStrategy, month, yun) => {
     const leap = buildPillarSet(
-      defaultBirthInput({ mode: "lunar", year: 2020, month: 4, day: 20, isLeapMonth: true, hour: 12, minute: 0, leapMonthStrategy }),
+      defaultBirthInput({
+        mode: "lunar",
+        year: 2020,
+        month: 4,
+        day: 20,
+        isLeapMonth: true,
+        hour: 12,
+        minute: 0,
+        leapMonthStrategy,
+      }),
     );
     expect([leap.lunar.month, leap.lunar.effectiveMonth]).toEqual([4, month]);
     expect(buildNatalChart(leap, "male").yunZhiIdx).toBe(yun);
@@ -137,7 +226,11 @@ describe("buildNatalChart", () => {
   it("takes flowing stars, overlay and ten-year pillar from the options", () => {
     const live = pillarsAt(2025, 4, 15, 10);
     const [, , period] = buildTenYearPeriods(demo.hour);
-    const overlaid = buildNatalChart(demo, "female", { overlayPillars: live, activeShiYunPillar: period.pillar, title: "本人" });
+    const overlaid = buildNatalChart(demo, "female", {
+      overlayPillars: live,
+      activeShiYunPillar: period.pillar,
+      title: "本人",
+    });
     expect(overlaid.title).toBe("本人");
     expect(overlaid.flowJiuXingSourceLabel).toBe(`合参刻干${live.ke.gan}`);
     expect(overlaid.overlayPillars).toBe(live);

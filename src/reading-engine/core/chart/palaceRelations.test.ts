@@ -23,7 +23,12 @@ describe("countRenHeSupport", () => {
 
   it("falls short below three and prefixes overlay supporters with 时空", () => {
     const summary = countRenHeSupport(0, fourPillarsOf(golden), [pillarFromGanZhi("大运(20-29岁)", "辛酉")]);
-    expect(summary.supporters).toEqual(["日柱支·酉(金生我)", "日柱干·癸(水比助)", "时空大运(20-29岁)支·酉(金生我)", "时空大运(20-29岁)干·辛(金生我)"]);
+    expect(summary.supporters).toEqual([
+      "日柱支·酉(金生我)",
+      "日柱干·癸(水比助)",
+      "时空大运(20-29岁)支·酉(金生我)",
+      "时空大运(20-29岁)干·辛(金生我)",
+    ]);
     expect(summary.hasRenHe).toBe(true);
 
     const weak = countRenHeSupport(0, fourPillarsOf(golden));
@@ -65,13 +70,28 @@ describe("relatePillarsToPalace", () => {
     const tenYear = { label: "大运(20-29岁)", pillar: pillarFromGanZhi("时柱", "辛酉") };
     const items = relatePillarsToPalace(10, golden, "female", golden, true, tenYear);
     expect(items.map((i) => i.sourceLabel)).toEqual([
-      "时空年柱", "时空月柱", "时空日柱", "时空时柱", "时空刻柱",
+      "时空年柱",
+      "时空月柱",
+      "时空日柱",
+      "时空时柱",
+      "时空刻柱",
       "大运(20-29岁)",
-      "合参流年", "合参流月", "合参流日", "合参流时", "合参流刻",
+      "合参流年",
+      "合参流月",
+      "合参流日",
+      "合参流时",
+      "合参流刻",
     ]);
-    expect(items.map((i) => i.sourceGroup).join()).toBe(["natal", "natal", "natal", "natal", "natal", ...Array(6).fill("overlay")].join());
+    expect(items.map((i) => i.sourceGroup).join()).toBe(
+      ["natal", "natal", "natal", "natal", "natal", ...Array(6).fill("overlay")].join(),
+    );
     expect(items[5].pillar.label).toBe("大运(20-29岁)");
-    expect(relatePillarsToPalace(10, golden, "female").map((i) => i.sourceLabel)).toEqual(["本命年柱", "本命月柱", "本命日柱", "本命时柱"]);
+    expect(relatePillarsToPalace(10, golden, "female").map((i) => i.sourceLabel)).toEqual([
+      "本命年柱",
+      "本命月柱",
+      "本命日柱",
+      "本命时柱",
+    ]);
   });
 });
 

@@ -35,16 +35,7 @@ export interface RenHeSummary {
 
 /** 一柱对宫支的关系用词，五行生克在前。 */
 export type PalaceRelationWord =
-  | ElementRelation
-  | "天地一气"
-  | "自刑"
-  | "六合"
-  | "三合"
-  | "暗合"
-  | "天克地冲"
-  | "六冲"
-  | "相害"
-  | "相刑";
+  ElementRelation | "天地一气" | "自刑" | "六合" | "三合" | "暗合" | "天克地冲" | "六冲" | "相害" | "相刑";
 
 /** 一柱与某宫的关系。 */
 export interface PillarRelation {
@@ -77,10 +68,14 @@ export const countRenHeSupport = (
   const visit = (pillar: Pillar, prefix: string): void => {
     if (isSupportingElement(pillar.zhiWuXing, palace)) {
       branchSupportCount += 1;
-      supporters.push(`${prefix}${pillar.label}支·${pillar.zhi}(${pillar.zhiWuXing}${elementRelation(pillar.zhiWuXing, palace)})`);
+      supporters.push(
+        `${prefix}${pillar.label}支·${pillar.zhi}(${pillar.zhiWuXing}${elementRelation(pillar.zhiWuXing, palace)})`,
+      );
     }
     if (isSupportingElement(pillar.ganWuXing, palace)) {
-      supporters.push(`${prefix}${pillar.label}干·${pillar.gan}(${pillar.ganWuXing}${elementRelation(pillar.ganWuXing, palace)})`);
+      supporters.push(
+        `${prefix}${pillar.label}干·${pillar.gan}(${pillar.ganWuXing}${elementRelation(pillar.ganWuXing, palace)})`,
+      );
     }
   };
   for (const pillar of natalPillars) visit(pillar, "");
@@ -102,7 +97,11 @@ const stemPhrases: Readonly<Record<ElementRelation, string>> = {
   我克: "受此宫所克",
 };
 
-const relateOne = (zhiIdx: number, pillar: Pillar, sex: Gender): Omit<PillarRelation, "sourceLabel" | "sourceGroup"> => {
+const relateOne = (
+  zhiIdx: number,
+  pillar: Pillar,
+  sex: Gender,
+): Omit<PillarRelation, "sourceLabel" | "sourceGroup"> => {
   const palaceZhi = earthlyBranches[zhiIdx];
   const u = branchElements[zhiIdx];
   const branchRelation = elementRelation(pillar.zhiWuXing, u);
@@ -174,7 +173,10 @@ export const relatePillarsToPalace = (
   activeTenYear?: ActiveTenYear,
 ): readonly PillarRelation[] => {
   const palace = wrapIndex(zhiIdx, 12);
-  const tenYear = activeTenYear && { label: activeTenYear.label, pillar: { ...activeTenYear.pillar, label: activeTenYear.label } };
+  const tenYear = activeTenYear && {
+    label: activeTenYear.label,
+    pillar: { ...activeTenYear.pillar, label: activeTenYear.label },
+  };
   return chartPillarSources(pillars, overlayPillars, tenYear, isShiKong).map((source) => ({
     sourceLabel: source.label,
     sourceGroup: source.group,

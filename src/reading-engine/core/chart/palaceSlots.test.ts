@@ -27,7 +27,10 @@ describe("findPalaceSlot", () => {
 
   it("falls back to the fortune slot for a name no slot carries", () => {
     expect(findPalaceSlot(chart, "命宫").zhi).toBe("戌");
-    const partial = { yunZhiIdx: 3, zhiSlots: slots(3).map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)) };
+    const partial = {
+      yunZhiIdx: 3,
+      zhiSlots: slots(3).map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)),
+    };
     expect(findPalaceSlot(partial, "田宅").zhi).toBe("卯");
     expect(findPalaceSlot(partial, "福德").zhi).toBe("巳"); // the first in branch order
   });

@@ -4,7 +4,15 @@ import { pillarSetFixture } from "../testing";
 
 describe("seasonElementOfMonth", () => {
   it.each([
-    [2, "木"], [4, "木"], [5, "火"], [7, "火"], [8, "金"], [10, "金"], [11, "水"], [0, "水"], [1, "水"],
+    [2, "木"],
+    [4, "木"],
+    [5, "火"],
+    [7, "火"],
+    [8, "金"],
+    [10, "金"],
+    [11, "水"],
+    [0, "水"],
+    [1, "水"],
   ])("month branch %i → %s", (month, element) => expect(seasonElementOfMonth(month)).toBe(element));
 });
 
@@ -22,11 +30,16 @@ describe("gradePalaceStrength", () => {
   });
 
   it("takes an earth month by its season and writes the four-seasons note", () => {
-    const strength = gradePalaceStrength(6, pillarSetFixture({ year: "丁卯", month: "甲辰", day: "癸酉", hour: "己未" }));
+    const strength = gradePalaceStrength(
+      6,
+      pillarSetFixture({ year: "丁卯", month: "甲辰", day: "癸酉", hour: "己未" }),
+    );
     expect(strength.seasonQiWuXing).toBe("木");
     expect(strength.deLing).toBe(true);
     expect(strength.deLingLabel).toBe("得月令（辰月属木令生我）");
-    expect(strength.monthBranchNote).toBe("辰月为四季土月：按「月令为气不为支」，令气主木（生我）；但月支本身土气兼有我生之性。");
+    expect(strength.monthBranchNote).toBe(
+      "辰月为四季土月：按「月令为气不为支」，令气主木（生我）；但月支本身土气兼有我生之性。",
+    );
     const winter = gradePalaceStrength(6, pillarSetFixture({ year: "丁卯", month: "甲子", day: "癸酉", hour: "己未" }));
     expect(winter.deLingLabel).toBe("不得令（子月属水令克我）");
     expect(winter.monthBranchNote).toBeNull();

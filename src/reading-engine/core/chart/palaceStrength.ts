@@ -75,7 +75,9 @@ export const gradePalaceStrength = (zhiIdx: number, pillars: PillarSet, overlayP
 
   const counted = [...fourPillarsOf(pillars), ...(overlayPillars ? fivePillarsOf(overlayPillars) : [])];
   const present = new Set(counted.map((p) => p.zhiIdx));
-  const meeting = threeMeetingFrames.find((f) => f.branches.includes(palace) && f.branches.every((b) => present.has(b)))?.branches;
+  const meeting = threeMeetingFrames.find(
+    (f) => f.branches.includes(palace) && f.branches.every((b) => present.has(b)),
+  )?.branches;
 
   let supportCount = 0;
   const linePillars: string[] = [];

@@ -49,14 +49,20 @@ export const chartPillarSources = (
   isShiKong: boolean,
 ): readonly PillarSource[] => {
   const prefix = isShiKong ? "时空" : "本命";
-  const natal = natalPillarsOf(pillars, isShiKong).map(
-    (pillar, i): PillarSource => ({ label: prefix + natalNames[i], group: "natal", pillar }),
-  );
+  const natal = natalPillarsOf(pillars, isShiKong).map((pillar, i): PillarSource => ({
+    label: prefix + natalNames[i],
+    group: "natal",
+    pillar,
+  }));
   const tenYear: PillarSource[] = activeTenYear
     ? [{ label: activeTenYear.label, group: "overlay", pillar: activeTenYear.pillar }]
     : [];
   const flowing = overlay
-    ? fivePillarsOf(overlay).map((pillar, i): PillarSource => ({ label: "合参" + overlayNames[i], group: "overlay", pillar }))
+    ? fivePillarsOf(overlay).map((pillar, i): PillarSource => ({
+        label: "合参" + overlayNames[i],
+        group: "overlay",
+        pillar,
+      }))
     : [];
   return [...natal, ...tenYear, ...flowing];
 };

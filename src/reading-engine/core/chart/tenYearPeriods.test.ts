@@ -24,7 +24,13 @@ describe("buildTenYearPeriods", () => {
     ]);
     expect(periods.map((p) => p.stageLabel)).toEqual(decadeStages.map((s) => s.label));
     expect(periods[5].focusNote).toBe(decadeStages[5].focus);
-    expect(periods[0].pillar).toMatchObject({ label: "大运(0-9岁)", ganZhi: "己未", naYin: "", ganWuXing: "土", isYangGan: false });
+    expect(periods[0].pillar).toMatchObject({
+      label: "大运(0-9岁)",
+      ganZhi: "己未",
+      naYin: "",
+      ganWuXing: "土",
+      isYangGan: false,
+    });
     expect(periods[2].pillar.label).toBe("大运(20-29岁)");
   });
 

@@ -26,7 +26,11 @@ export const buildTenYearPeriods = (hourPillar: Pillar): readonly TenYearPeriod[
   Array.from({ length: periodCount }, (_, stepIndex): TenYearPeriod => {
     const ageStart = stepIndex * 10;
     const ageEnd = ageStart + 9;
-    const pillar = pillarFromIndexes(hourPillar.ganIdx + stepIndex, hourPillar.zhiIdx + stepIndex, `大运(${ageStart}-${ageEnd}岁)`);
+    const pillar = pillarFromIndexes(
+      hourPillar.ganIdx + stepIndex,
+      hourPillar.zhiIdx + stepIndex,
+      `大运(${ageStart}-${ageEnd}岁)`,
+    );
     const isZhiKeGan = controllingCycle[pillar.zhiWuXing] === pillar.ganWuXing;
     return {
       stepIndex,

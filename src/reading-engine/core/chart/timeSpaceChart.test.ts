@@ -9,7 +9,10 @@ const moment = buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24,
 
 describe("timeSpaceRingPositions", () => {
   it("starts every count on 坎 for month 1, day 1, the 子 hour and ke 1", () => {
-    const pillars = pillarSetFixture({ year: "甲子", month: "丙寅", day: "甲子", hour: "甲子" }, { effectiveMonth: 1, day: 1, keIndex: 1 });
+    const pillars = pillarSetFixture(
+      { year: "甲子", month: "丙寅", day: "甲子", hour: "甲子" },
+      { effectiveMonth: 1, day: 1, keIndex: 1 },
+    );
     expect(timeSpaceRingPositions(pillars)).toEqual({ month: 0, day: 0, life: 0, fortune: 0 });
     expect(buildTimeSpaceChart(pillars).title).toBe("时空五柱盘 · 命坎运坎");
   });
@@ -21,7 +24,10 @@ describe("timeSpaceRingPositions", () => {
     ["甲子", "乙丑", 2, 1],
     ["乙丑", "甲子", 1, 2],
   ])("takes life from the day stem %s and fortune from the ke %s on a two-branch palace", (day, ke, ming, yun) => {
-    const pillars = pillarSetFixture({ year: "甲子", month: "丁卯", day, hour: "丙子", ke }, { effectiveMonth: 2, day: 1, keIndex: 1 });
+    const pillars = pillarSetFixture(
+      { year: "甲子", month: "丁卯", day, hour: "丙子", ke },
+      { effectiveMonth: 2, day: 1, keIndex: 1 },
+    );
     const chart = buildTimeSpaceChart(pillars);
     expect([chart.mingGua, chart.yunGua]).toEqual(["艮", "艮"]);
     expect([chart.mingZhiIdx, chart.yunZhiIdx]).toEqual([ming, yun]);
@@ -29,7 +35,18 @@ describe("timeSpaceRingPositions", () => {
 
   it("counts a leap month by its effective month", () => {
     const leap = (leapMonthStrategy: "by-jieqi" | "as-current") =>
-      buildPillarSet(defaultBirthInput({ mode: "lunar", year: 2020, month: 4, day: 20, isLeapMonth: true, hour: 12, minute: 0, leapMonthStrategy }));
+      buildPillarSet(
+        defaultBirthInput({
+          mode: "lunar",
+          year: 2020,
+          month: 4,
+          day: 20,
+          isLeapMonth: true,
+          hour: 12,
+          minute: 0,
+          leapMonthStrategy,
+        }),
+      );
     expect(buildTimeSpaceChart(leap("by-jieqi")).monthGua).toBe("离");
     expect(buildTimeSpaceChart(leap("as-current")).monthGua).toBe("巽");
   });

@@ -5,7 +5,9 @@ import type { Chart, TimeSpaceChartOptions } from "./chartTypes";
 import type { PillarSet } from "../calendar";
 
 /** 时空盘的月、日、命、运四卦在八卦环上的位置：月自坎起数，日、时、刻依次续数，各数含起点。 */
-export const timeSpaceRingPositions = (pillars: PillarSet): { month: number; day: number; life: number; fortune: number } => {
+export const timeSpaceRingPositions = (
+  pillars: PillarSet,
+): { month: number; day: number; life: number; fortune: number } => {
   const m = pillars.lunar.effectiveMonth;
   const d = pillars.lunar.day;
   const h = pillars.hour.zhiIdx + 1;
@@ -19,7 +21,11 @@ export const timeSpaceRingPositions = (pillars: PillarSet): { month: number; day
 };
 
 /** 时空五柱盘：刻柱入盘；八神默认起自日干，九星默认起自刻干，另一干起流星。 */
-export const buildTimeSpaceChart = (pillars: PillarSet, gender: Gender = "male", options: TimeSpaceChartOptions = {}): Chart => {
+export const buildTimeSpaceChart = (
+  pillars: PillarSet,
+  gender: Gender = "male",
+  options: TimeSpaceChartOptions = {},
+): Chart => {
   const { day, month, hour, ke } = pillars;
   const ring = timeSpaceRingPositions(pillars);
   const mingGua = trigramRing[ring.life];

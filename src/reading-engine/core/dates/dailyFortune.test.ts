@@ -5,7 +5,10 @@ import { buildPillarSet } from "../calendar/pillarSet";
 import { evaluateTortoiseDay } from "./tortoiseDays";
 
 // The demonstration birth 1987-05-24 14:00 (丁卯 乙巳 癸酉 己未); lunar month 4 at the 未 hour puts the fortune palace on 戌.
-const chart = buildNatalChart(buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }), "female");
+const chart = buildNatalChart(
+  buildPillarSet({ mode: "solar", year: 1987, month: 5, day: 24, hour: 14, minute: 0 }),
+  "female",
+);
 
 describe("buildDailyFortune", () => {
   afterEach(() => {
@@ -35,7 +38,11 @@ describe("buildDailyFortune", () => {
     // 2025-03-12 庚辰 clashes the fortune branch 戌: danger, good, good → 78 - 12 + 3 + 3.
     const card = buildDailyFortune(chart, new Date(2025, 2, 12));
     expect(card).toMatchObject({ score: 72, moodTag: "留白应变日", bestTimeWindow: "13:00–15:00" });
-    expect(card.suitableList).toEqual(["出门前再确认一次见面地点", "为最赶的那段路存好备用路线", "告诉上次帮过你的人，他的建议后来效果如何"]);
+    expect(card.suitableList).toEqual([
+      "出门前再确认一次见面地点",
+      "为最赶的那段路存好备用路线",
+      "告诉上次帮过你的人，他的建议后来效果如何",
+    ]);
     expect(card.avoidList).toEqual(["按最快车程把两个约会首尾相接", "聊得投机就替别人拍板做决定"]);
   });
 
@@ -73,7 +80,8 @@ describe("dailyScore", () => {
 
 describe("bestDaytimeHour", () => {
   const plainHours = evaluateTortoiseDay(2025, 3, 7, { scenario: "temporary" }).hours;
-  const withScores = (scores: Readonly<Record<number, number>>) => plainHours.map((h) => ({ ...h, score: scores[h.zhiIdx] ?? 0 }));
+  const withScores = (scores: Readonly<Record<number, number>>) =>
+    plainHours.map((h) => ({ ...h, score: scores[h.zhiIdx] ?? 0 }));
 
   it("keeps the earliest of tied hours", () => {
     expect(bestDaytimeHour(withScores({ 4: 80, 6: 80, 9: 79 })).zhi).toBe("辰");

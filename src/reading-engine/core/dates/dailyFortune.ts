@@ -36,7 +36,9 @@ const daytimeFirst = 4; // 辰
 const daytimeLast = 9; // 酉
 
 /** 心情卡：以当日日柱对运宫之支的关系定调。 */
-export const moodCardForRelation = (relation: Pick<UseGodRelation, "tone" | "hasSelfXingBreakHe" | "ganRelation">): MoodCard => {
+export const moodCardForRelation = (
+  relation: Pick<UseGodRelation, "tone" | "hasSelfXingBreakHe" | "ganRelation">,
+): MoodCard => {
   if (relation.tone === "danger") return moodCards.buffer;
   if (relation.hasSelfXingBreakHe || relation.tone === "warn") return moodCards.recheck;
   if (relation.tone === "good") return moodCards.teamUp;
@@ -46,11 +48,16 @@ export const moodCardForRelation = (relation: Pick<UseGodRelation, "tone" | "has
 
 /** 78 加三倍首关系权重与后两关系权重，限于 60-96。 */
 export const dailyScore = (first: ReportTone, second: ReportTone, third: ReportTone): number =>
-  Math.min(scoreMax, Math.max(scoreMin, baseScore + 3 * dailyToneWeights[first] + dailyToneWeights[second] + dailyToneWeights[third]));
+  Math.min(
+    scoreMax,
+    Math.max(scoreMin, baseScore + 3 * dailyToneWeights[first] + dailyToneWeights[second] + dailyToneWeights[third]),
+  );
 
 /** 辰至酉之间分数最高的时辰；同分取早。 */
 export const bestDaytimeHour = (hours: readonly TortoiseHourSlot[]): TortoiseHourSlot => {
-  const daytime = hours.filter((h) => h.zhiIdx >= daytimeFirst && h.zhiIdx <= daytimeLast).sort((a, b) => a.zhiIdx - b.zhiIdx);
+  const daytime = hours
+    .filter((h) => h.zhiIdx >= daytimeFirst && h.zhiIdx <= daytimeLast)
+    .sort((a, b) => a.zhiIdx - b.zhiIdx);
   return daytime.reduce((best, h) => (h.score > best.score ? h : best));
 };
 
@@ -61,7 +68,10 @@ export const luckyOfTrigram = (gua: Trigram): { readonly color: string; readonly
 };
 
 /** 日卡：流日、流月对运宫与日支定分与心情，灵龟时辰定吉时、幸运色与方位。 */
-export const buildDailyFortune = (chart: Pick<Chart, "pillars" | "yunZhiIdx">, date: Date = new Date()): DailyFortune => {
+export const buildDailyFortune = (
+  chart: Pick<Chart, "pillars" | "yunZhiIdx">,
+  date: Date = new Date(),
+): DailyFortune => {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new RangeError(invalidDateMessage);
   const year = date.getFullYear();
   assertSupportedYear(year);

@@ -4,4 +4,11 @@ export * from "./tortoisePalaces";
 export * from "./tortoiseDays";
 export * from "./zodiacHourMatch";
 export { buildDailyFortune, moodCardForRelation, type DailyFortune } from "./dailyFortune";
-export { dailyMicroTips, dailyToneActions, dailyToneWeights, luckyColorNames, type DailyToneAction, type MoodCard } from "./dailyFortune.data";
+export {
+  dailyMicroTips,
+  dailyToneActions,
+  dailyToneWeights,
+  luckyColorNames,
+  type DailyToneAction,
+  type MoodCard,
+} from "./dailyFortune.data";

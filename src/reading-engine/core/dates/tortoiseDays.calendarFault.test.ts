@@ -36,6 +36,8 @@ describe("a day stem-branch the tables do not know", () => {
   it.each(["甲？", "甲", ""])("%j fails loudly instead of counting as 子", (text) => {
     fault.dayGanZhi = text;
     // An owner born in a 午 year would otherwise get a false day-break.
-    expect(() => evaluateTortoiseDay(2024, 3, 7, { scenario: "long-term", ownerZodiacZhi: 6 })).toThrow(/day stem-branch/);
+    expect(() => evaluateTortoiseDay(2024, 3, 7, { scenario: "long-term", ownerZodiacZhi: 6 })).toThrow(
+      /day stem-branch/,
+    );
   });
 });

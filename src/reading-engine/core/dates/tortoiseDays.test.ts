@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { buildTortoiseMonth, evaluateTortoiseDay, tortoiseTrigramsForDate, type TortoiseDayOptions } from "./tortoiseDays";
+import {
+  buildTortoiseMonth,
+  evaluateTortoiseDay,
+  tortoiseTrigramsForDate,
+  type TortoiseDayOptions,
+} from "./tortoiseDays";
 import { tortoisePalaces } from "./tortoisePalaces";
 
 const longTerm: TortoiseDayOptions = { scenario: "long-term" };
@@ -47,7 +52,12 @@ describe("evaluateTortoiseDay", () => {
     });
     expect(rec).not.toHaveProperty("riPoReason");
     expect(rec.hours.map((h) => h.gua).join("")).toBe("坎艮震巽离坤兑乾坎艮震巽");
-    expect(rec.hours[0]).toMatchObject({ zhi: "子", timeRange: "23:00-01:00", score: 28, summary: tortoisePalaces.坎.summary });
+    expect(rec.hours[0]).toMatchObject({
+      zhi: "子",
+      timeRange: "23:00-01:00",
+      score: 28,
+      summary: tortoisePalaces.坎.summary,
+    });
   });
 
   it("counts a leap month by its plain number and marks its text", () => {
@@ -166,7 +176,9 @@ describe("buildTortoiseMonth", () => {
   });
 
   it("names weekdays through a month", () => {
-    const names = buildTortoiseMonth(2024, 3, longTerm).slice(0, 8).map((d) => d.weekday);
+    const names = buildTortoiseMonth(2024, 3, longTerm)
+      .slice(0, 8)
+      .map((d) => d.weekday);
     expect(names).toEqual(["周五", "周六", "周日", "周一", "周二", "周三", "周四", "周五"]);
   });
 });
@@ -175,7 +187,10 @@ describe("tortoisePalaces", () => {
   it("lists the eight palaces in the school's order with distinct texts", () => {
     const rows = Object.values(tortoisePalaces);
     expect(rows.map((p) => p.gua).join("")).toBe("震兑离艮乾坎巽坤");
-    expect(rows.every((p) => p.findItemHint.startsWith("寻物提示：") && p.summary.length > 0 && p.detail.length > 0)).toBe(true);
-    for (const field of ["summary", "detail", "findItemHint"] as const) expect(new Set(rows.map((p) => p[field])).size).toBe(8);
+    expect(
+      rows.every((p) => p.findItemHint.startsWith("寻物提示：") && p.summary.length > 0 && p.detail.length > 0),
+    ).toBe(true);
+    for (const field of ["summary", "detail", "findItemHint"] as const)
+      expect(new Set(rows.map((p) => p[field])).size).toBe(8);
   });
 });

@@ -87,7 +87,6 @@ const clashPenalty = 18;
 const harmonyBonus = 6;
 const riPoScoreCap = 5;
 
-
 const branchOption = (value: unknown): number | null =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 11 ? value : null;
 
@@ -97,16 +96,27 @@ const ringIndexes = (lunarMonth: number, lunarDay: number): { readonly month: nu
 };
 
 /** 月卦自坎起数月，日卦自月卦起数日，时卦自日卦起数时（子时即日卦）。 */
-export const tortoiseTrigramsForDate = (lunarMonth: number, lunarDay: number, hourZhiIdx?: number): TortoiseTrigrams => {
+export const tortoiseTrigramsForDate = (
+  lunarMonth: number,
+  lunarDay: number,
+  hourZhiIdx?: number,
+): TortoiseTrigrams => {
   const ring = ringIndexes(lunarMonth, lunarDay);
   const trigrams = { monthGua: trigramRing[ring.month], dayGua: trigramRing[ring.day] };
-  return typeof hourZhiIdx === "number" ? { ...trigrams, hourGua: trigramRing[wrapIndex(ring.day + hourZhiIdx, 8)] } : trigrams;
+  return typeof hourZhiIdx === "number"
+    ? { ...trigrams, hourGua: trigramRing[wrapIndex(ring.day + hourZhiIdx, 8)] }
+    : trigrams;
 };
 
 const baseScore = (palace: TortoisePalace, scenario: TortoiseScenario): number =>
   scenario === "temporary" ? palace.tempScore : palace.longTermScore;
 
-const hourSlot = (zhiIdx: number, dayRing: number, scenario: TortoiseScenario, ownerHour: number | null): TortoiseHourSlot => {
+const hourSlot = (
+  zhiIdx: number,
+  dayRing: number,
+  scenario: TortoiseScenario,
+  ownerHour: number | null,
+): TortoiseHourSlot => {
   const palace = tortoisePalaces[trigramRing[wrapIndex(dayRing + zhiIdx, 8)]];
   const clash = ownerHour !== null && isSixClash(zhiIdx, ownerHour);
   const harmony = ownerHour !== null && (isSixHarmony(zhiIdx, ownerHour) || isTrinePair(zhiIdx, ownerHour));
@@ -132,7 +142,10 @@ const riPoReasons = (dayZhiIdx: number, options: TortoiseDayOptions): string[] =
     zodiac !== null && isSixClash(dayZhiIdx, zodiac)
       ? [`日支「${dayZhi}」六冲${whose}生肖「${zodiacAnimals[zodiac]}（${earthlyBranches[zodiac]}）」`]
       : [];
-  return [...reason(branchOption(options.ownerZodiacZhi), "命主"), ...reason(branchOption(options.partnerZodiacZhi), "伴侣/合伙人")];
+  return [
+    ...reason(branchOption(options.ownerZodiacZhi), "命主"),
+    ...reason(branchOption(options.partnerZodiacZhi), "伴侣/合伙人"),
+  ];
 };
 
 const suitsScenario = (gua: Trigram, scenario: TortoiseScenario): boolean => {
@@ -155,7 +168,12 @@ const daySummary = (palace: TortoisePalace, scenario: TortoiseScenario, reasons:
 };
 
 /** 灵龟法评一个公历日及其十二时辰。年份须在 1900-2100 之内。 */
-export const evaluateTortoiseDay = (year: number, month: number, day: number, options: TortoiseDayOptions): TortoiseDayRecord => {
+export const evaluateTortoiseDay = (
+  year: number,
+  month: number,
+  day: number,
+  options: TortoiseDayOptions,
+): TortoiseDayRecord => {
   assertSupportedSolarDate(year, month, day);
   const facts = lunarFactsOf({ year, month, day, hour: 0, minute: 0, second: 0 });
   const lunarMonth = Math.abs(facts.month);
@@ -196,5 +214,7 @@ export const evaluateTortoiseDay = (year: number, month: number, day: number, op
 export const buildTortoiseMonth = (year: number, month: number, options: TortoiseDayOptions): TortoiseDayRecord[] => {
   assertSupportedYear(year);
   if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(invalidDateMessage);
-  return Array.from({ length: daysInSolarMonth(year, month) }, (_, i) => evaluateTortoiseDay(year, month, i + 1, options));
+  return Array.from({ length: daysInSolarMonth(year, month) }, (_, i) =>
+    evaluateTortoiseDay(year, month, i + 1, options),
+  );
 };

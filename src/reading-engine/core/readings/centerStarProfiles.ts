@@ -60,4 +60,5 @@ export const centerStarProfiles: Readonly<Record<number, CenterStarProfile>> = {
 };
 
 /** 中宫星数的人格；星数不在 1-9 之内时取 5。 */
-export const centerStarProfileOf = (star: number): CenterStarProfile => centerStarProfiles[star] ?? centerStarProfiles[5];
+export const centerStarProfileOf = (star: number): CenterStarProfile =>
+  centerStarProfiles[star] ?? centerStarProfiles[5];

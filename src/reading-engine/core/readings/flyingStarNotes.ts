@@ -14,7 +14,8 @@ export const findFlyingStarNotes = (
   if (at(2, 1)) notes.push(t.twoInOne);
   if (at(2, 3)) notes.push(t.twoInThree);
   if (at(3, 2)) notes.push(t.threeInTwo);
-  if (at(9, 4) || at(4, 9)) notes.push(palaceName === "运宫" ? { ...t.fourNine, detail: fourNineInFortuneDetail } : t.fourNine);
+  if (at(9, 4) || at(4, 9))
+    notes.push(palaceName === "运宫" ? { ...t.fourNine, detail: fourNineInFortuneDetail } : t.fourNine);
   if (at(7, 3)) notes.push({ ...t.threeSeven, detail: threeSevenInThreeDetail });
   if (at(3, 7)) notes.push(t.threeSeven);
   if (at(8, 2) || at(8, 4) || at(2, 8) || at(4, 8)) notes.push(t.eightWithTwoFour);

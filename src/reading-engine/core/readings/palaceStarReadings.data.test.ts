@@ -20,7 +20,9 @@ describe("palaceStarReadings", () => {
     ["wang", 8, 51],
     ["shuai", 38, 78],
   ] as const)("keeps every %s within %i to %i characters", (field, min, max) => {
-    const outside = entries.filter(([, entry]) => length(entry[field]) < min || length(entry[field]) > max).map(([key]) => key);
+    const outside = entries
+      .filter(([, entry]) => length(entry[field]) < min || length(entry[field]) > max)
+      .map(([key]) => key);
     expect(outside).toEqual([]);
   });
 
@@ -59,7 +61,9 @@ describe("centerStarProfiles", () => {
 
   it("holds nine stars and gives the extra rule to star 2 alone", () => {
     expect(Object.keys(centerStarProfiles).map(Number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    const withExtra = Object.entries(centerStarProfiles).filter(([, p]) => p.extra !== undefined).map(([star]) => star);
+    const withExtra = Object.entries(centerStarProfiles)
+      .filter(([, p]) => p.extra !== undefined)
+      .map(([star]) => star);
     expect(withExtra).toEqual(["2"]);
     expect(centerStarProfiles[2].extra).toContain("香火");
   });

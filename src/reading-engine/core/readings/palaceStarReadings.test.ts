@@ -7,7 +7,12 @@ const noteText = (key: string): string => `${hostGuestStarNotes[key].title}：${
 describe("lookupPalaceStarReading", () => {
   it("reads host 3 with star 2 as entry 32 with its master-guest note", () => {
     const reading = lookupPalaceStarReading(3, 2);
-    expect(reading).toEqual({ ...palaceStarReadings["32"], hostPalace: 3, guestStar: 2, masterGuestNote: noteText("32") });
+    expect(reading).toEqual({
+      ...palaceStarReadings["32"],
+      hostPalace: 3,
+      guestStar: 2,
+      masterGuestNote: noteText("32"),
+    });
     expect(reading?.masterGuestNote).toContain("乌云遮日");
   });
 

@@ -22,7 +22,6 @@ const pillarSet = ([year, month, day, hour]: readonly string[]): PillarSet => ({
 /** The star base that puts star s into palace p. */
 const baseFor = (star: number, palace: number): number => wrapIndex(palace - star, 9) + 1;
 
-
 interface Fixture {
   readonly yun?: number;
   readonly starBase?: number;
@@ -32,12 +31,24 @@ interface Fixture {
 }
 
 // 运宫午：巳兄妹 辰配偶 卯子女 寅财帛 丑疾病 子迁移 亥交友 戌官禄 酉田宅 申福德 未父母。
-const chart = ({ yun = 6, starBase = 1, natal = ["丙午", "丙午", "丙午", "丙午"], overlay, gods = {} }: Fixture): AdvisoryChart => ({
+const chart = ({
+  yun = 6,
+  starBase = 1,
+  natal = ["丙午", "丙午", "丙午", "丙午"],
+  overlay,
+  gods = {},
+}: Fixture): AdvisoryChart => ({
   gender: "female",
   pillars: pillarSet(natal),
   overlayPillars: overlay && pillarSet(overlay),
   cells: buildChartCells(gods as Record<number, EightGod>, starBase, null),
-  zhiSlots: buildBranchSlots({ yunZhiIdx: yun, taiJiZhiIdx: yun, mingZhiIdx: null, natalPillars: [], overlayPillars: [] }),
+  zhiSlots: buildBranchSlots({
+    yunZhiIdx: yun,
+    taiJiZhiIdx: yun,
+    mingZhiIdx: null,
+    natalPillars: [],
+    overlayPillars: [],
+  }),
 });
 
 const byId = (c: AdvisoryChart, id: string, yearPillar = taiSuiPillar(2026)) =>
@@ -79,7 +90,12 @@ describe("buildStarAdvisories, the star-one rules", () => {
   it("fires star1-ji on a clashed illness palace with star 1", () => {
     // 疾病丑在艮八宫；己未冲丑（乙未方为天克地冲）。
     const ji = byId(chart({ starBase: 8, natal: ["丙午", "己未", "丙午", "丙午"] }), "star1-ji");
-    expect(ji).toMatchObject({ palace: "疾病", priority: "normal", triggerPro: "1星落疾病宫(丑)逢相冲", proTitle: "1星落疾厄逢冲克调理" });
+    expect(ji).toMatchObject({
+      palace: "疾病",
+      priority: "normal",
+      triggerPro: "1星落疾病宫(丑)逢相冲",
+      proTitle: "1星落疾厄逢冲克调理",
+    });
   });
 
   it("fires the spouse rule on a 子 spouse slot whatever its star, without a clash", () => {
@@ -91,7 +107,11 @@ describe("buildStarAdvisories, the star-one rules", () => {
 
   it("fires star1-guan on star 1 in the career palace", () => {
     const guan = byId(chart({ starBase: 6 }), "star1-guan"); // 官禄戌在乾六宫
-    expect(guan).toMatchObject({ priority: "normal", triggerPro: "1白水星落官禄宫(戌)", proTitle: "1星入官禄防小人策略" });
+    expect(guan).toMatchObject({
+      priority: "normal",
+      triggerPro: "1白水星落官禄宫(戌)",
+      proTitle: "1星入官禄防小人策略",
+    });
   });
 });
 
@@ -111,7 +131,9 @@ describe("buildStarAdvisories, stars 2 and 3", () => {
   });
 
   it("gives no star2-clash when star 2 is in the centre", () => {
-    expect(ids(chart({ starBase: 4, natal: ["甲子", "乙丑", "甲寅", "癸卯"] }), taiSuiPillar(2026))).not.toContain("star2-clash");
+    expect(ids(chart({ starBase: 4, natal: ["甲子", "乙丑", "甲寅", "癸卯"] }), taiSuiPillar(2026))).not.toContain(
+      "star2-clash",
+    );
   });
 
   it("fires star2-tian on star 2 in the property palace", () => {
@@ -155,7 +177,10 @@ describe("buildStarAdvisories, the heaven-clash rules", () => {
 
   it("reads the travel and career palaces of the safety and law rules", () => {
     // 迁移子在坎一宫，戊午天克地冲子；官禄戌在乾六宫，甲辰天克地冲戌。
-    const travel = byId(chart({ starBase: baseFor(9, 1), natal: ["戊午", "丙午", "丙午", "丙午"] }), "star9-safety-迁移");
+    const travel = byId(
+      chart({ starBase: baseFor(9, 1), natal: ["戊午", "丙午", "丙午", "丙午"] }),
+      "star9-safety-迁移",
+    );
     expect(travel?.triggerPro).toBe("9星临迁移(子)遭天克地冲");
     const career = byId(chart({ starBase: baseFor(8, 6), natal: ["丙午", "甲辰", "丙午", "丙午"] }), "star8-law-官禄");
     expect(career?.proTitle).toBe("8星临官禄遭天克地冲（合规风控预警）");
@@ -184,7 +209,10 @@ describe("buildStarAdvisories, the heaven-clash rules", () => {
 describe("buildStarAdvisories, the result", () => {
   it("follows the rule order", () => {
     // 星基 9：运宫午（离九）1 星，迁移子（坎一）2 星，父母未（坤二）3 星。
-    const list = buildStarAdvisories(chart({ starBase: 9, natal: ["戊午", "丙午", "壬子", "乙丑"] }), taiSuiPillar(2026));
+    const list = buildStarAdvisories(
+      chart({ starBase: 9, natal: ["戊午", "丙午", "壬子", "乙丑"] }),
+      taiSuiPillar(2026),
+    );
     expect(list.map((a) => [a.id, a.priority])).toEqual([
       ["star1-soul", "high"],
       ["star2-clash", "high"],
@@ -196,16 +224,25 @@ describe("buildStarAdvisories, the result", () => {
 
   it("skips the rules of a palace the chart lacks", () => {
     const c = chart({ starBase: baseFor(2, 7) });
-    const without = { ...c, zhiSlots: c.zhiSlots.map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)) };
+    const without = {
+      ...c,
+      zhiSlots: c.zhiSlots.map((s) => (s.palace === "田宅" ? { ...s, palace: "福德" as const } : s)),
+    };
     expect(ids(c)).toContain("star2-tian");
     expect(ids(without)).not.toContain("star2-tian");
   });
 
   it("writes every action as one or two finished sentences, none repeated", () => {
-    const actions = Object.values(advisoryTexts).flatMap((texts) => {
-      const t = texts as Record<string, unknown>;
-      return [t.plain, t.pro, ...Object.values(t).flatMap((v) => (typeof v === "object" && v !== null ? Object.values(v) : []))];
-    }).filter((v): v is string => typeof v === "string");
+    const actions = Object.values(advisoryTexts)
+      .flatMap((texts) => {
+        const t = texts as Record<string, unknown>;
+        return [
+          t.plain,
+          t.pro,
+          ...Object.values(t).flatMap((v) => (typeof v === "object" && v !== null ? Object.values(v) : [])),
+        ];
+      })
+      .filter((v): v is string => typeof v === "string");
     expect(actions).toHaveLength(26);
     for (const text of actions) expect(text).toMatch(/^[^。]+。([^。]+。)?$/);
     expect(new Set(actions).size).toBe(actions.length);

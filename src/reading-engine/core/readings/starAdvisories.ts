@@ -48,7 +48,8 @@ interface ClashState {
 const clashStateOf = (chart: AdvisoryChart, zhiIdx: number, yearPillar: Pillar | undefined): ClashState => {
   const relations = relatePillarsToPalace(zhiIdx, chart.pillars, chart.gender, chart.overlayPillars, false);
   const heaven =
-    relations.some((r) => r.kinds.includes("天克地冲")) || (yearPillar !== undefined && isExactHeavenClash(zhiIdx, yearPillar));
+    relations.some((r) => r.kinds.includes("天克地冲")) ||
+    (yearPillar !== undefined && isExactHeavenClash(zhiIdx, yearPillar));
   const clashed =
     heaven ||
     relations.some((r) => r.kinds.includes("六冲")) ||
@@ -87,7 +88,16 @@ export const buildStarAdvisories = (chart: AdvisoryChart, yearPillar?: Pillar): 
     texts: AdvisoryTexts,
   ): void => {
     if (result.some((a) => a.id === id)) return;
-    result.push({ id, star, palace, priority, triggerPro, plainAction: texts.plain, proTitle: texts.title, proAction: texts.pro });
+    result.push({
+      id,
+      star,
+      palace,
+      priority,
+      triggerPro,
+      plainAction: texts.plain,
+      proTitle: texts.title,
+      proAction: texts.pro,
+    });
   };
 
   const fortune = slotOf("运宫");
@@ -150,7 +160,14 @@ export const buildStarAdvisories = (chart: AdvisoryChart, yearPillar?: Pillar): 
     const star = slot ? starOf(slot) : 0;
     if (slot && (star === 4 || star === 9) && stateOf(slot).heaven) {
       const texts = { ...safetyTexts, title: safetyTexts.title(star, slot.palace) };
-      add(`star${star}-safety-${slot.palace}`, star, slot.palace, "high", safetyTexts.trigger(star, slot.palace, slot.zhi), texts);
+      add(
+        `star${star}-safety-${slot.palace}`,
+        star,
+        slot.palace,
+        "high",
+        safetyTexts.trigger(star, slot.palace, slot.zhi),
+        texts,
+      );
     }
   }
 

@@ -11,8 +11,7 @@ export const hostGuestStarNotes: Readonly<Record<string, FlyingStarNote>> = {
   "32": {
     title: "飞星主客：2飞3（震3宫逢2星）· 乌云遮日 / 真斗牛煞",
     level: "danger",
-    detail:
-      "主客不可互换：2星为乌云、病符之土，飞临震3宫遮住日头，主口舌争执、官非缠身，职场受压，久居副手难以出头。",
+    detail: "主客不可互换：2星为乌云、病符之土，飞临震3宫遮住日头，主口舌争执、官非缠身，职场受压，久居副手难以出头。",
   },
   "23": {
     title: "飞星主客：3飞2（坤2宫逢3星）· 云开日现（吉）",
@@ -22,8 +21,7 @@ export const hostGuestStarNotes: Readonly<Record<string, FlyingStarNote>> = {
   "12": {
     title: "飞星主客：2飞1（坎1宫逢2星）· 病土克水 / 水患象",
     level: "warn",
-    detail:
-      "病土入坎克水：宜查宅后或北方的渠沟、水池是否潮湿淤堵；身体上留意脾胃、泌尿与耳疾，定期体检为要。",
+    detail: "病土入坎克水：宜查宅后或北方的渠沟、水池是否潮湿淤堵；身体上留意脾胃、泌尿与耳疾，定期体检为要。",
   },
   "73": {
     title: "飞星主客：3飞7（兑7宫逢3星）· 日月同归（先富后贵）",

@@ -24,8 +24,16 @@ interface TriadFrame {
 
 // "申子辰三合水局" … then "寅卯辰东方三会木局" …
 const triadFrames: readonly TriadFrame[] = [
-  ...threeHarmonyFrames.map((f) => ({ kind: "三合局" as const, groupName: `${f.name}三合${f.wuXing}局`, branches: f.branches })),
-  ...threeMeetingFrames.map((f) => ({ kind: "三会局" as const, groupName: `${f.name}${f.direction ?? ""}三会${f.wuXing}局`, branches: f.branches })),
+  ...threeHarmonyFrames.map((f) => ({
+    kind: "三合局" as const,
+    groupName: `${f.name}三合${f.wuXing}局`,
+    branches: f.branches,
+  })),
+  ...threeMeetingFrames.map((f) => ({
+    kind: "三会局" as const,
+    groupName: `${f.name}${f.direction ?? ""}三会${f.wuXing}局`,
+    branches: f.branches,
+  })),
 ];
 
 /** 原局恰有两支的局，按三合四局、三会四局的次序列出；yearBranch 为所问之年的地支。 */

@@ -49,8 +49,7 @@ export const harmActionNotes: Readonly<Record<string, string>> = {
   "8-11": evasiveHarm,
   "0-7": "双方暗中各握小筹码、反复试探条件，看似占了便宜，到头来多是彼此消耗、难有结果",
   "1-6": "关系热络、对方也肯出手相帮，但落实时条件纠缠不清，帮忙反成拖累或大打折扣",
-  "9-10":
-    "本门取戌只论金、不论火，酉戌即金金相击：初期接触看似有戏，越往下推越见言语尖锐、正面摩擦，内里暗耗难免",
+  "9-10": "本门取戌只论金、不论火，酉戌即金金相击：初期接触看似有戏，越往下推越见言语尖锐、正面摩擦，内里暗耗难免",
   "3-4": "起初谈得公平合理，执行时却各打各的算盘、互不相让，进度因此一拖再拖",
 };
 
@@ -65,18 +64,17 @@ export const useGodBranchTexts = {
   harmPlain: (stemPlain: string, note: string) => `${stemPlain}；但落在行动上——${note}`,
   harmPro: (stemLine: string, p: UseGodTextParts, note: string) =>
     `${stemLine}；地支${p.branch}与${p.useGod}相害（主行为不实/暗掣），${note}`,
-  clashPlainSoft: (stemPlain: string) =>
-    `${stemPlain}，但现实动作上彼此排斥或外界突发变故，最终大多落空或中途生变`,
+  clashPlainSoft: (stemPlain: string) => `${stemPlain}，但现实动作上彼此排斥或外界突发变故，最终大多落空或中途生变`,
   clashPlainHard: (stemPlain: string) => `${stemPlain}，且现实行动直接碰撞排斥，难达共识、宜果断止损或另寻出路`,
-  clashPro: (stemLine: string, p: UseGodTextParts) => `${stemLine}；地支${p.branch}冲${p.useGod}，主行动排斥、变动或散局`,
+  clashPro: (stemLine: string, p: UseGodTextParts) =>
+    `${stemLine}；地支${p.branch}冲${p.useGod}，主行动排斥、变动或散局`,
   sternHarmonyPlain: "典型的刀子嘴豆腐心：对方话说得严、立规矩提条件，行动上却是真心帮你、让你得到实惠",
   sternHarmonyPro: (stemLine: string, p: UseGodTextParts) =>
     `${stemLine}；但地支${p.branch}与${p.useGod}六合落实，主口严心善、虽有约束而终得实惠`,
   giveFirstPlain: "只要你先迈出一步，拿出诚意或具体方案，对方在行动上便会配合，付出能换来回报",
   giveFirstPro: (stemLine: string, p: UseGodTextParts) =>
     `${stemLine}；地支${p.branch}六合${p.useGod}，主主动出击可促成实质合作`,
-  harmonyPlain: (stemPlain: string) =>
-    `${stemPlain}，而且实际行动上高度配合、诚意能落到实处，是顺水推舟的优质助力`,
+  harmonyPlain: (stemPlain: string) => `${stemPlain}，而且实际行动上高度配合、诚意能落到实处，是顺水推舟的优质助力`,
   harmonyPro: (stemLine: string, p: UseGodTextParts, supported: boolean) =>
     `${stemLine}；地支${p.branch}与${p.useGod}六合${supported ? "且生助" : ""}，主言行一致、顺利成事`,
   punishPlain: (stemPlain: string, bracket: string) => `${stemPlain}，但推进过程中暗藏摩擦与内耗${bracket}`,

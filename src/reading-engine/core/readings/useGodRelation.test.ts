@@ -55,12 +55,12 @@ describe("relatePillarToUseGod, the branch checks in order", () => {
   it("flags a harmony broken by a repeated self-punishing branch", () => {
     const broken = relate("甲辰", 9, [4, 4, 9, 0, 1]);
     expect(broken.hasSelfXingBreakHe).toBe(true);
-    expect(broken.proSummary).toBe(
-      "地支辰虽合用神酉，但盘中重见辰构成自刑（辰午酉亥相合遇刑不构成生合），生合受破",
-    );
+    expect(broken.proSummary).toBe("地支辰虽合用神酉，但盘中重见辰构成自刑（辰午酉亥相合遇刑不构成生合），生合受破");
     const whole = relate("甲辰", 9, [4, 9, 0, 1]);
     expect(whole.hasSelfXingBreakHe).toBe(false);
-    expect(whole.proSummary).toBe("用神酉(金)克天干甲(木)，主主动提条件、谈筹码或主导节奏；地支辰与酉六合且生助，主言行一致、顺利成事");
+    expect(whole.proSummary).toBe(
+      "用神酉(金)克天干甲(木)，主主动提条件、谈筹码或主导节奏；地支辰与酉六合且生助，主言行一致、顺利成事",
+    );
   });
 
   it("writes a soft clash after a warm stem and a hard one otherwise", () => {
@@ -90,7 +90,9 @@ describe("relatePillarToUseGod, the branch checks in order", () => {
     const note = harmActionNote(2, 5);
     expect(note).toBeTruthy();
     expect(r.plainSummary).toBe(`对方态度积极、主动释放善意或承诺给支持；但落在行动上——${note}`);
-    expect(r.proSummary).toBe(`天干甲(木)生用神巳(火)，主主动承诺、愿意提供条件或善意；地支寅与巳相害（主行为不实/暗掣），${note}`);
+    expect(r.proSummary).toBe(
+      `天干甲(木)生用神巳(火)，主主动承诺、愿意提供条件或善意；地支寅与巳相害（主行为不实/暗掣），${note}`,
+    );
   });
 
   it("names the completed trine or the branch relation", () => {
@@ -119,7 +121,14 @@ describe("the pair notes", () => {
   ])("four-cardinal note of %i and %i", (a, b, note) => expect(fourCardinalPunishmentNote(a, b)).toBe(note));
 
   it("gives every harm pair a note, shared by 寅巳 and 申亥, in either order", () => {
-    const pairs = [[2, 5], [8, 11], [0, 7], [1, 6], [9, 10], [3, 4]] as const;
+    const pairs = [
+      [2, 5],
+      [8, 11],
+      [0, 7],
+      [1, 6],
+      [9, 10],
+      [3, 4],
+    ] as const;
     const notes = pairs.map(([a, b]) => harmActionNote(b, a));
     expect(notes.every((n) => n !== undefined && n.length > 10)).toBe(true);
     expect(notes[0]).toBe(notes[1]);

@@ -74,7 +74,10 @@ export const isSelfPunishment = (a: number, b: number, sex: Gender): boolean =>
   a === b && (selfPunishmentBranches.has(a) || (a === 10 && sex === "female"));
 
 /** 该柱正是冲 zhiIdx 的天克地冲之柱。 */
-export const isExactHeavenClash = (zhiIdx: number, pillar: { readonly ganIdx: number; readonly zhiIdx: number }): boolean => {
+export const isExactHeavenClash = (
+  zhiIdx: number,
+  pillar: { readonly ganIdx: number; readonly zhiIdx: number },
+): boolean => {
   const row = heavenClashTable[wrapIndex(zhiIdx, 12)];
   return pillar.ganIdx === row.clashGanIdx && pillar.zhiIdx === row.clashZhiIdx;
 };

@@ -20,7 +20,11 @@ describe("countElements", () => {
   });
 
   it("counts stem and branch of each pillar and the hidden water of 丑 and 辰", () => {
-    const result = countElements([pillarFromGanZhi("a", "甲辰"), pillarFromGanZhi("b", "丙辰"), pillarFromGanZhi("c", "癸丑")]);
+    const result = countElements([
+      pillarFromGanZhi("a", "甲辰"),
+      pillarFromGanZhi("b", "丙辰"),
+      pillarFromGanZhi("c", "癸丑"),
+    ]);
     expect(result.counts).toEqual({ 木: 1, 火: 1, 土: 3, 金: 0, 水: 1 });
     expect(result.hiddenWaterHint).toBe(3);
   });

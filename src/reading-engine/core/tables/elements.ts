@@ -49,7 +49,8 @@ export const elementRelation = (other: string, self: string): ElementRelation =>
 export const isSupportingRelation = (relation: ElementRelation): boolean => relation === "生我" || relation === "比助";
 
 /** 生扶：外来五行 other 生 self，或与之同行。 */
-export const isSupportingElement = (other: WuXing, self: WuXing): boolean => isSupportingRelation(elementRelation(other, self));
+export const isSupportingElement = (other: WuXing, self: WuXing): boolean =>
+  isSupportingRelation(elementRelation(other, self));
 
 export interface ElementCounts {
   readonly counts: Readonly<Record<WuXing, number>>;

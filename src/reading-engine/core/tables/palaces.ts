@@ -1,7 +1,20 @@
 import type { WuXing } from "./elements";
 
 /** 十二宫，自运宫起数。 */
-export const lifePalaceNames = ["运宫", "兄妹", "配偶", "子女", "财帛", "疾病", "迁移", "交友", "官禄", "田宅", "福德", "父母"] as const;
+export const lifePalaceNames = [
+  "运宫",
+  "兄妹",
+  "配偶",
+  "子女",
+  "财帛",
+  "疾病",
+  "迁移",
+  "交友",
+  "官禄",
+  "田宅",
+  "福德",
+  "父母",
+] as const;
 export type LifePalaceName = (typeof lifePalaceNames)[number];
 
 /** 十二宫简称，次序同上。 */
@@ -15,10 +28,28 @@ export type Trigram = (typeof trigramRing)[number];
 export const trigramRingLuoshu = [1, 8, 3, 4, 9, 2, 7, 6] as const;
 
 /** 洛书数到八卦环位；中五无环位。 */
-export const ringIndexByLuoshu: Readonly<Partial<Record<number, number>>> = { 1: 0, 8: 1, 3: 2, 4: 3, 9: 4, 2: 5, 7: 6, 6: 7 };
+export const ringIndexByLuoshu: Readonly<Partial<Record<number, number>>> = {
+  1: 0,
+  8: 1,
+  3: 2,
+  4: 3,
+  9: 4,
+  2: 5,
+  7: 6,
+  6: 7,
+};
 
 /** 后天卦的洛书数。 */
-export const luoshuByTrigram: Readonly<Record<Trigram, number>> = { 坎: 1, 坤: 2, 震: 3, 巽: 4, 乾: 6, 兑: 7, 艮: 8, 离: 9 };
+export const luoshuByTrigram: Readonly<Record<Trigram, number>> = {
+  坎: 1,
+  坤: 2,
+  震: 3,
+  巽: 4,
+  乾: 6,
+  兑: 7,
+  艮: 8,
+  离: 9,
+};
 
 /** 洛书九宫方阵，自上而下。 */
 export const luoshuGrid = [
@@ -58,7 +89,18 @@ const palace = (
   zhiIndices: readonly number[],
   yangZhiIdx: number | null,
   yinZhiIdx: number | null,
-): LuoshuPalace => ({ luoshu, houTian, xianTian, direction, wuXing, baMen, baMenShort, zhiIndices, yangZhiIdx, yinZhiIdx });
+): LuoshuPalace => ({
+  luoshu,
+  houTian,
+  xianTian,
+  direction,
+  wuXing,
+  baMen,
+  baMenShort,
+  zhiIndices,
+  yangZhiIdx,
+  yinZhiIdx,
+});
 
 /** 九宫：后天卦、先天卦、方位、五行、定门与所辖地支。 */
 export const luoshuPalaces: Readonly<Record<number, LuoshuPalace>> = {

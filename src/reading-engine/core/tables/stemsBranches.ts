@@ -13,7 +13,20 @@ export const zodiacAnimals = ["鼠", "牛", "虎", "兔", "龙", "蛇", "马", "
 export const stemElements: readonly WuXing[] = ["木", "木", "火", "火", "土", "土", "金", "金", "水", "水"];
 
 /** 地支五行。 */
-export const branchElements: readonly WuXing[] = ["水", "土", "木", "木", "土", "火", "火", "土", "金", "金", "土", "水"];
+export const branchElements: readonly WuXing[] = [
+  "水",
+  "土",
+  "木",
+  "木",
+  "土",
+  "火",
+  "火",
+  "土",
+  "金",
+  "金",
+  "土",
+  "水",
+];
 
 /** 十二时辰的钟点，按地支。 */
 export const doubleHourRanges = [

@@ -19,7 +19,10 @@ const track = {
 
 // Fortune 子 (朱雀 set aside), career 辰 in 巽4 with star 6 behind the 凶门, centre set from 7 to 3: no track holds.
 const noTrackChart = () =>
-  withCells(fixtureChart({ year: "丁丑", month: "辛卯", day: "癸酉", hour: "丙寅" }, 1, "male"), { 1: { baShen: "青龙" }, 5: { jiuXing: 3 } });
+  withCells(fixtureChart({ year: "丁丑", month: "辛卯", day: "癸酉", hour: "丙寅" }, 1, "male"), {
+    1: { baShen: "青龙" },
+    5: { jiuXing: 3 },
+  });
 
 // Fortune 酉, friends 寅 (中和偏旺, 青龙 with star 7), career 丑.
 const friendsChart = () => fixtureChart({ year: "甲辰", month: "丙寅", day: "丙午", hour: "己巳" }, 1, "male");
@@ -39,7 +42,11 @@ describe("proStepCareer", () => {
     expect(badges).toEqual([track.institution, track.business]);
     const [base, tracks, team] = step.bullets;
     expect(step.bullets).toHaveLength(3);
-    expect(base).toMatchObject({ level: "info", title: "官禄宫定性：寅（艮8 · 天门 · 勾魂 · 7星）— 偏弱", triggers: ["官禄寅", "偏弱"] });
+    expect(base).toMatchObject({
+      level: "info",
+      title: "官禄宫定性：寅（艮8 · 天门 · 勾魂 · 7星）— 偏弱",
+      triggers: ["官禄寅", "偏弱"],
+    });
     expect(base.detail).toMatch(/^官禄宫不见原局四柱/);
     expect(tracks).toMatchObject({
       level: "good",
@@ -106,14 +113,46 @@ describe("proStepCareer", () => {
     const wealthHeld = (c: AnnualReportContext) => withSlot(c, "财帛", { natalPillars: [pillar] });
     it.each([
       ["a natal pillar in the wealth palace", wealthHeld, [track.business]],
-      ["the same, with the career palace in season", (c: AnnualReportContext) => careerInSeason(wealthHeld(c)), [track.institution, track.business]],
-      ["the same, with a natal pillar in the career palace", (c: AnnualReportContext) => withSlot(wealthHeld(c), "官禄", { natalPillars: [pillar] }), [track.institution, track.business]],
-      ["the fortune palace in 兑7", (c: AnnualReportContext) => withSlot(c, "运宫", { luoshu: 7 }), [track.institution, track.speaking, track.business]],
-      ["the wealth palace in 兑7", (c: AnnualReportContext) => withSlot(c, "财帛", { luoshu: 7 }), [track.institution, track.speaking, track.business]],
-      ["the career palace in 兑7, which also ends the institution track", (c: AnnualReportContext) => withSlot(c, "官禄", { luoshu: 7 }), [track.speaking, track.business]],
-      ["fortune star 6 with a 旺相 wealth palace", (c: AnnualReportContext) => withCell(c, "运宫", { jiuXing: 6 }), [track.institution, track.business]],
-      ["fortune star 6 with a 中和偏旺 wealth palace", (c: AnnualReportContext) => withGrade(withCell(c, "运宫", { jiuXing: 6 }), "财帛", "中和偏旺"), [track.institution]],
-      ["the career palace behind 凶门", (c: AnnualReportContext) => withCell(c, "官禄", { baMenShort: "凶门" }), [track.institution]],
+      [
+        "the same, with the career palace in season",
+        (c: AnnualReportContext) => careerInSeason(wealthHeld(c)),
+        [track.institution, track.business],
+      ],
+      [
+        "the same, with a natal pillar in the career palace",
+        (c: AnnualReportContext) => withSlot(wealthHeld(c), "官禄", { natalPillars: [pillar] }),
+        [track.institution, track.business],
+      ],
+      [
+        "the fortune palace in 兑7",
+        (c: AnnualReportContext) => withSlot(c, "运宫", { luoshu: 7 }),
+        [track.institution, track.speaking, track.business],
+      ],
+      [
+        "the wealth palace in 兑7",
+        (c: AnnualReportContext) => withSlot(c, "财帛", { luoshu: 7 }),
+        [track.institution, track.speaking, track.business],
+      ],
+      [
+        "the career palace in 兑7, which also ends the institution track",
+        (c: AnnualReportContext) => withSlot(c, "官禄", { luoshu: 7 }),
+        [track.speaking, track.business],
+      ],
+      [
+        "fortune star 6 with a 旺相 wealth palace",
+        (c: AnnualReportContext) => withCell(c, "运宫", { jiuXing: 6 }),
+        [track.institution, track.business],
+      ],
+      [
+        "fortune star 6 with a 中和偏旺 wealth palace",
+        (c: AnnualReportContext) => withGrade(withCell(c, "运宫", { jiuXing: 6 }), "财帛", "中和偏旺"),
+        [track.institution],
+      ],
+      [
+        "the career palace behind 凶门",
+        (c: AnnualReportContext) => withCell(c, "官禄", { baMenShort: "凶门" }),
+        [track.institution],
+      ],
     ])("%s", (_label, patch, expected) => {
       expect(proStepCareer(patch(demo())).badges).toEqual(expected);
     });
@@ -147,13 +186,21 @@ describe("proStepCareer", () => {
 
   describe("staff and friends", () => {
     it.each([
-      ["a strong 玄武 without clash", () => withCells(friendsChart(), { 8: { baShen: "玄武" } }), "good", "旺相玄武守密"],
+      [
+        "a strong 玄武 without clash",
+        () => withCells(friendsChart(), { 8: { baShen: "玄武" } }),
+        "good",
+        "旺相玄武守密",
+      ],
       ["a clean palace", friendsChart, "good", "团队得力"],
       ["白虎", () => withCells(friendsChart(), { 8: { baShen: "白虎" } }), "warn", "慎合伙稳团队"],
       // Fortune 丑 and friends 午 harm each other; 午 is strong, so 玄武 alone would not be trouble.
       [
         "a friends palace that harms the fortune",
-        () => withCells(fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"), { 9: { baShen: "玄武" } }),
+        () =>
+          withCells(fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"), {
+            9: { baShen: "玄武" },
+          }),
         "warn",
         "慎合伙稳团队",
       ],

@@ -4,7 +4,8 @@ import { handsOnPhrase } from "../annualMatchedPhrases";
 
 export const studyTitle = "学业文昌、天赋方向与顺天性培养";
 
-export const studySubtitle = (guanZhi: string, fuMuZhi: string): string => `儿童/学生专属核心项 · 官禄 ${guanZhi} + 父母 ${fuMuZhi}`;
+export const studySubtitle = (guanZhi: string, fuMuZhi: string): string =>
+  `儿童/学生专属核心项 · 官禄 ${guanZhi} + 父母 ${fuMuZhi}`;
 
 export const studyGrade = { tone: "good", tag: "顺天性启智" } as const;
 
@@ -14,7 +15,8 @@ export const talentTitle = (fuMuZhi: string, guanZhi: string, yunZhi: string): s
 export const talentOpening = (centreStar: number, face: string, tag: string): string =>
   `孩子中宫坐「${centreStar}星」、运落「${face}」，天生具「${tag}」底色。`;
 
-export const talentScholarDetail = "文昌与印星皆得生气，读书悟性好、理解力强，日后在公职、学术研究或升学深造方面前程可期。";
+export const talentScholarDetail =
+  "文昌与印星皆得生气，读书悟性好、理解力强，日后在公职、学术研究或升学深造方面前程可期。";
 
 export const talentHandsOnDetail = `${handsOnPhrase}、艺术表达或专项技能，才是孩子的长处所在；切勿只拿死记硬背的分数作唯一标尺，打压了孩子的自信。`;
 
@@ -22,7 +24,8 @@ export const upbringingTitle = "育儿总嘱：龙生九子各有不同，顺天
 
 export const upbringingOpening = "为人父母，切莫把自己的执念与未竟之志强加在孩子身上。";
 
-export const upbringingQianDetail = "运落乾六宫，孩子自尊心强：既不可一味捧夸，也切忌当众批评羞辱，宜以坚定的原则带路，引其自我驱动、主动上进。";
+export const upbringingQianDetail =
+  "运落乾六宫，孩子自尊心强：既不可一味捧夸，也切忌当众批评羞辱，宜以坚定的原则带路，引其自我驱动、主动上进。";
 
 export const upbringingFriendsDetail = (jiaoYouZhi: string): string =>
   `宜多留意交友宫「${jiaoYouZhi}」所主的同学圈子，古有「孟母三迁，择邻而处」之训；家中沟通保持温暖正向，孩子自然心定。`;
@@ -36,12 +39,18 @@ export const childrenSubtitle = (zhi: string, face: string, grade: string): stri
 
 export const whiteTigerTag = "留意保胎安护";
 
-export const childrenPalaceTitle = (zhi: string, face: string, baShen: string, jiuXing: number, grade: string): string =>
-  `子女宫格局：${zhi}（${face} · ${baShen} · ${jiuXing}星）— ${grade}`;
+export const childrenPalaceTitle = (
+  zhi: string,
+  face: string,
+  baShen: string,
+  jiuXing: number,
+  grade: string,
+): string => `子女宫格局：${zhi}（${face} · ${baShen} · ${jiuXing}星）— ${grade}`;
 
 export const childrenStrongDetail = "子女宫气足，子女聪慧灵秀，日后能够自立成材。";
 
-export const childrenAuspiciousClause = "且有吉星吉神照临，子女宜读书深造、考取公职或从军报国，亦可凭真才实学闯出一片天地。";
+export const childrenAuspiciousClause =
+  "且有吉星吉神照临，子女宜读书深造、考取公职或从军报国，亦可凭真才实学闯出一片天地。";
 
 export const childrenIndependentClause = "子女主见强、个性鲜明，父母宜多鼓励、懂放手，不必事事包办。";
 

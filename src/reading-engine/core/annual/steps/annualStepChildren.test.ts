@@ -29,7 +29,9 @@ describe("proStepChildrenOrStudy in the child stage", () => {
       gradeTag: "顺天性启智",
       gradeTone: "good",
     });
-    expect(step.bullets[0].detail).toMatch(/^孩子中宫坐「4星」、运落「乾6」，天生具「中宫四星 · 文曲凶门大起大落星」底色。/);
+    expect(step.bullets[0].detail).toMatch(
+      /^孩子中宫坐「4星」、运落「乾6」，天生具「中宫四星 · 文曲凶门大起大落星」底色。/,
+    );
   });
 
   it.each<[PalaceGrade, number, boolean]>([
@@ -58,7 +60,13 @@ describe("proStepChildrenOrStudy in the child stage", () => {
 describe("proStepChildrenOrStudy in the other stages", () => {
   it("reads the children palace with its star, trigram and god", () => {
     const step = proStepChildrenOrStudy(demo()).step;
-    expect(step).toMatchObject({ id: "children", title: "子女胎息与孩子前程", gradeTag: "旺相", gradeTone: "good", focusZhiIdx: 7 });
+    expect(step).toMatchObject({
+      id: "children",
+      title: "子女胎息与孩子前程",
+      gradeTag: "旺相",
+      gradeTone: "good",
+      focusZhiIdx: 7,
+    });
     expect(step.bullets).toHaveLength(1);
     expect(step.bullets[0].triggers).toEqual(["子女未", "旺相", "地运", "1星", "星辰后天八卦八神同参"]);
   });

@@ -1,4 +1,10 @@
-import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, cellFace, isStrongPalace } from "../annualContext";
+import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
+  cellFace,
+  isStrongPalace,
+} from "../annualContext";
 import {
   childrenAuspiciousClause,
   childrenIndependentClause,
@@ -44,13 +50,15 @@ const studyGrowthStep = (context: AnnualReportContext): AnnualStep => {
     {
       level: "good",
       title: talentTitle(fuMu.zhi, guan.zhi, slots.运宫.zhi),
-      detail: talentOpening(centreStar, cellFace(yunCell), tag) + (scholarly ? talentScholarDetail : talentHandsOnDetail),
+      detail:
+        talentOpening(centreStar, cellFace(yunCell), tag) + (scholarly ? talentScholarDetail : talentHandsOnDetail),
       triggers: [`中宫${centreStar}星`, `官禄${guan.zhi}`, `父母${fuMu.zhi}`],
     },
     {
       level: "info",
       title: upbringingTitle,
-      detail: upbringingOpening + (slots.运宫.luoshu === 6 ? upbringingQianDetail : upbringingFriendsDetail(slots.交友.zhi)),
+      detail:
+        upbringingOpening + (slots.运宫.luoshu === 6 ? upbringingQianDetail : upbringingFriendsDetail(slots.交友.zhi)),
       triggers: upbringingTriggers(slots.交友.zhi),
     },
   ];
@@ -85,7 +93,9 @@ const childrenStep = (context: AnnualReportContext): AnnualStepOutcome => {
 
   const firstPart = strong
     ? childrenStrongDetail +
-      (cell.jiuXing === 8 || cell.jiuXing === 9 || cell.baShen === "青龙" ? childrenAuspiciousClause : childrenIndependentClause)
+      (cell.jiuXing === 8 || cell.jiuXing === 9 || cell.baShen === "青龙"
+        ? childrenAuspiciousClause
+        : childrenIndependentClause)
     : childrenMildDetail;
 
   const bullets: ReportBullet[] = [
@@ -119,4 +129,6 @@ const childrenStep = (context: AnnualReportContext): AnnualStepOutcome => {
 
 /** 子女一步：少儿阶段读学业文昌（"study-growth"），其余阶段读子女宫（"children"）。 */
 export const proStepChildrenOrStudy = (context: AnnualReportContext): AnnualStepOutcome =>
-  context.profile.lifeStage === "child" ? { step: studyGrowthStep(context), remedies: [], badges: [] } : childrenStep(context);
+  context.profile.lifeStage === "child"
+    ? { step: studyGrowthStep(context), remedies: [], badges: [] }
+    : childrenStep(context);

@@ -22,11 +22,16 @@ export const youngClearTitle = "青壮年护体法则：无恶煞重冲，不乱
 export const youngClearDetail = (jiZhi: string, element: string, fuDeZhi: string, organs: string): string =>
   `疾厄宫「${jiZhi}(${element})」与福德宫${fuDeZhi}均未见高危冲克，身体底子大体稳健，不必妄断重病；日常留意保养「${organs}」，作息规律即可。`;
 
-export const youngClearTriggers = (jiZhi: string, fuDeZhi: string): readonly string[] => ["青壮年护体原则", `疾厄${jiZhi}`, `福德${fuDeZhi}`];
+export const youngClearTriggers = (jiZhi: string, fuDeZhi: string): readonly string[] => [
+  "青壮年护体原则",
+  `疾厄${jiZhi}`,
+  `福德${fuDeZhi}`,
+];
 
 export const fiftyPlusMark = "【50岁+重点必查】";
 
-export const checkUpTitle = (jiZhi: string, baShen: string, jiuXing: number): string => `疾厄宫体检（${jiZhi} · ${baShen} · ${jiuXing}星）`;
+export const checkUpTitle = (jiZhi: string, baShen: string, jiuXing: number): string =>
+  `疾厄宫体检（${jiZhi} · ${baShen} · ${jiuXing}星）`;
 
 export const checkUpOpening = (element: string, organs: string): string => `疾厄属${element}，重点保养「${organs}」。`;
 
@@ -46,7 +51,8 @@ export const switchAlarmDetail = (mark: string): string =>
   `⚠ 福德宫见「${mark}」，此宫是全盘安全与心态的总开关：今年忌逞强冒险，避免夜间疲劳驾驶与极限运动，作息规律、心态平稳为要。`;
 
 export const blessingSteadyDetail = (grade: string, senior: boolean): string =>
-  `福德宫根基稳固（${grade}），自带逢凶化吉的护佑之力，危难之时多有贵人援手` + (senior ? "，主晚年寿元绵长、安稳享福。" : "。");
+  `福德宫根基稳固（${grade}），自带逢凶化吉的护佑之力，危难之时多有贵人援手` +
+  (senior ? "，主晚年寿元绵长、安稳享福。" : "。");
 
 export const blessingTriggers = { alarm: "总开关预警", steady: "解灾有力" } as const;
 
@@ -57,7 +63,10 @@ export const roadDangerDetail = (baMen: string, baShen: string, jiuXing: number)
 
 export const postHorseDetail = "驿马星今年发动，出行与差旅增多，动中求财；途中看管好随身财物，注意休息。";
 
-export const travelTriggers = (zhi: string, ys: string): readonly string[] => [`迁移${zhi}`, `${ys}${travelClashSuffix}`];
+export const travelTriggers = (zhi: string, ys: string): readonly string[] => [
+  `迁移${zhi}`,
+  `${ys}${travelClashSuffix}`,
+];
 
 export const healthGrades = {
   danger: "防病防车关",

@@ -69,14 +69,19 @@ describe("proStepHealthSafety illness bullet", () => {
   it("never grades the middle or senior stage 安康有福", () => {
     const calm = (year: number, stage: LifeStage) => quietRoad(withCell(demo(year, stage), "疾病", { baShen: "青龙" }));
     for (const stage of ["middle", "senior"] as const) {
-      for (let year = 2020; year < 2032; year += 1) expect(proStepHealthSafety(calm(year, stage)).step.gradeTag).not.toBe("安康有福");
+      for (let year = 2020; year < 2032; year += 1)
+        expect(proStepHealthSafety(calm(year, stage)).step.gradeTag).not.toBe("安康有福");
     }
   });
 });
 
 describe("proStepHealthSafety blessing and travel", () => {
   it.each<[string, () => AnnualReportContext, string]>([
-    ["star 4 on the blessing cell", () => withCell(demo(2026, "youth"), "福德", { jiuXing: 4 }), "⚠ 福德宫见「4星受冲风险提示」，"],
+    [
+      "star 4 on the blessing cell",
+      () => withCell(demo(2026, "youth"), "福德", { jiuXing: 4 }),
+      "⚠ 福德宫见「4星受冲风险提示」，",
+    ],
     ["a year pillar 戊午 on the 子 blessing palace", () => demo(2038, "youth"), "⚠ 福德宫见「流年天克地冲」，"],
   ])("%s sounds the master-switch alarm", (_, make, lead) => {
     const step = proStepHealthSafety(make()).step;
@@ -97,7 +102,11 @@ describe("proStepHealthSafety blessing and travel", () => {
     const step = proStepHealthSafety(quietRoad(demo(2030, "youth"))).step;
     expect(step).toMatchObject({ gradeTag: "常规体检保健", gradeTone: "warn" });
     expect(step.bullets[0].level).toBe("good");
-    expect(step.bullets[2]).toMatchObject({ level: "warn", title: "迁移出行提醒：2030年冲动迁移宫「辰」", triggers: ["迁移辰", "庚戌冲迁移"] });
+    expect(step.bullets[2]).toMatchObject({
+      level: "warn",
+      title: "迁移出行提醒：2030年冲动迁移宫「辰」",
+      triggers: ["迁移辰", "庚戌冲迁移"],
+    });
     expect(step.bullets[2].triggers[1].endsWith(travelClashSuffix)).toBe(true);
   });
 

@@ -54,10 +54,15 @@ export const proStepHealthSafety = (context: AnnualReportContext): AnnualStepOut
   const tiger = jiCell.baShen === "白虎";
   const illnessClash = isSixClash(yearZhi, ji.zhiIdx);
   const travelClash = isSixClash(yearZhi, qian.zhiIdx);
-  const roadDanger = travelClash && (qianCell.jiuXing === 4 || qianCell.baMenShort === "凶门" || qianCell.baShen === "白虎");
+  const roadDanger =
+    travelClash && (qianCell.jiuXing === 4 || qianCell.baMenShort === "凶门" || qianCell.baShen === "白虎");
   const switchAlarm = fuDeCell.jiuXing === 4 || isExactHeavenClash(fuDe.zhiIdx, yearPillar);
   const youngAndClear =
-    (profile.lifeStage === "youth" || profile.lifeStage === "child") && !moonStar && !illnessClash && !roadDanger && !switchAlarm;
+    (profile.lifeStage === "youth" || profile.lifeStage === "child") &&
+    !moonStar &&
+    !illnessClash &&
+    !roadDanger &&
+    !switchAlarm;
 
   const bullets: ReportBullet[] = [];
 
@@ -96,7 +101,9 @@ export const proStepHealthSafety = (context: AnnualReportContext): AnnualStepOut
     bullets.push({
       level: roadDanger ? "danger" : "warn",
       title: travelTitle(targetYear, qian.zhi),
-      detail: roadDanger ? roadDangerDetail(qianCell.baMen ?? "", qianCell.baShen ?? "", qianCell.jiuXing) : postHorseDetail,
+      detail: roadDanger
+        ? roadDangerDetail(qianCell.baMen ?? "", qianCell.baShen ?? "", qianCell.jiuXing)
+        : postHorseDetail,
       triggers: travelTriggers(qian.zhi, yearPillar.ganZhi),
     });
   }

@@ -3,7 +3,8 @@
 export const marriageTitle = "婚姻配偶与情感桃花";
 
 /** face: the cell's trigram and number, as in 坤2. */
-export const marriageSubtitle = (zhi: string, face: string, grade: string): string => `配偶宫 ${zhi}（${face}）· ${grade}`;
+export const marriageSubtitle = (zhi: string, face: string, grade: string): string =>
+  `配偶宫 ${zhi}（${face}）· ${grade}`;
 
 export const marriageGrades = {
   clash: { tone: "danger", tag: "感情冲克 · 须重经营" },
@@ -13,7 +14,8 @@ export const marriageGrades = {
 } as const;
 
 /** profile: "{houTian}{luoshu} · {baMen} · {baShen} · {jiuXing}星". */
-export const spouseBaseTitle = (zhi: string, profile: string, grade: string): string => `配偶宫根基：${zhi}（${profile}）— ${grade}`;
+export const spouseBaseTitle = (zhi: string, profile: string, grade: string): string =>
+  `配偶宫根基：${zhi}（${profile}）— ${grade}`;
 
 export const spouseHarmTrigger = (count: number): string => `原局配偶见${count}害`;
 

@@ -8,19 +8,33 @@ const demo = (year = 2026): AnnualReportContext => contextOf(demoChart(), year);
 
 /** The spouse palace moved onto 午, which no natal branch clashes, punishes or harms. */
 const calmSpouse = (context: AnnualReportContext): AnnualReportContext =>
-  withCell(withSlot(context, "配偶", context.chart.zhiSlots[6]), "配偶", { jiuXing: 3, baShen: "青龙", baMenShort: "珍珠", baMen: "官门/珍珠" });
+  withCell(withSlot(context, "配偶", context.chart.zhiSlots[6]), "配偶", {
+    jiuXing: 3,
+    baShen: "青龙",
+    baMenShort: "珍珠",
+    baMen: "官门/珍珠",
+  });
 
 describe("proStepMarriage grades", () => {
   it.each<[string, () => AnnualReportContext, string, string]>([
     ["star 1 on the spouse cell is romance", () => demo(), "warn", "桃花较旺 · 防波动"],
     [
       "an overlay pillar clashing the spouse branch",
-      () => contextOf(demoChart({ overlayPillars: pillarSetFixture({ year: "甲寅", month: "丙子", day: "丙子", hour: "戊子" }) }), 2026),
+      () =>
+        contextOf(
+          demoChart({ overlayPillars: pillarSetFixture({ year: "甲寅", month: "丙子", day: "丙子", hour: "戊子" }) }),
+          2026,
+        ),
       "danger",
       "感情冲克 · 须重经营",
     ],
     ["巳申 punishment without romance", () => withCell(demo(), "配偶", { jiuXing: 3 }), "warn", "婚姻底盘较稳"],
-    ["star 7 without any clash", () => withCell(calmSpouse(demo()), "配偶", { jiuXing: 7 }), "warn", "桃花较旺 · 防波动"],
+    [
+      "star 7 without any clash",
+      () => withCell(calmSpouse(demo()), "配偶", { jiuXing: 7 }),
+      "warn",
+      "桃花较旺 · 防波动",
+    ],
     ["no clash, punishment, harm or romance", () => calmSpouse(demo()), "good", "婚姻底盘较稳"],
   ])("%s", (_, make, tone, tag) => {
     const step = proStepMarriage(make()).step;
@@ -34,7 +48,10 @@ describe("proStepMarriage grades", () => {
   ])("counts a natal 戌 on a 戌 spouse palace as self-punishment of a %s chart: %s", (gender, tone) => {
     // 子 寅 戌 子: nothing else clashes, punishes or harms 戌.
     const chart = fixtureChart({ year: "甲子", month: "丙寅", day: "壬戌", hour: "庚子" }, 1, gender);
-    const context = withCell(withSlot(contextOf(chart, 2026), "配偶", chart.zhiSlots[10]), "配偶", { jiuXing: 3, baShen: "青龙" });
+    const context = withCell(withSlot(contextOf(chart, 2026), "配偶", chart.zhiSlots[10]), "配偶", {
+      jiuXing: 3,
+      baShen: "青龙",
+    });
     const step = proStepMarriage(context).step;
     expect(step).toMatchObject({ gradeTone: tone, gradeTag: "婚姻底盘较稳" });
     expect(step.bullets[0].detail.startsWith("命盘诸柱与配偶宫之间见刑见害")).toBe(gender === "female");

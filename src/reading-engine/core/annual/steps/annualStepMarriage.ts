@@ -81,7 +81,13 @@ export const proStepMarriage = (context: AnnualReportContext): AnnualStepOutcome
       level: tone,
       title: spouseBaseTitle(slot.zhi, cellProfile(cell), grade),
       detail: baseDetail.join(" "),
-      triggers: [`配偶${slot.zhi}`, grade, cell.baMen ?? "", cell.baShen ?? "", ...(harmCount > 0 ? [spouseHarmTrigger(harmCount)] : [])],
+      triggers: [
+        `配偶${slot.zhi}`,
+        grade,
+        cell.baMen ?? "",
+        cell.baShen ?? "",
+        ...(harmCount > 0 ? [spouseHarmTrigger(harmCount)] : []),
+      ],
     },
   ];
 

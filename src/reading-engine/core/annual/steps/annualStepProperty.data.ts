@@ -4,7 +4,8 @@ import { homeMovedGradeTag, homeStirredTrigger } from "../annualMatchedPhrases";
 
 export const propertyTitle = "田宅房产、风水信号与父母长辈";
 
-export const propertySubtitle = (tianZhaiZhi: string, fuMuZhi: string): string => `田宅 ${tianZhaiZhi} + 父母 ${fuMuZhi}`;
+export const propertySubtitle = (tianZhaiZhi: string, fuMuZhi: string): string =>
+  `田宅 ${tianZhaiZhi} + 父母 ${fuMuZhi}`;
 
 export const propertyTags = { moved: homeMovedGradeTag, parentsClash: "留意长辈体检", calm: "家宅平稳" } as const;
 
@@ -26,7 +27,8 @@ export const strongHomeWeakChildrenDetail =
 
 export const propertyTriggers = { moved: homeStirredTrigger, calm: "家宅平稳" } as const;
 
-export const parentsTitle = (zhi: string, baShen: string, jiuXing: number): string => `父母长辈与学业文书（父母宫 ${zhi} · ${baShen} · ${jiuXing}星）`;
+export const parentsTitle = (zhi: string, baShen: string, jiuXing: number): string =>
+  `父母长辈与学业文书（父母宫 ${zhi} · ${baShen} · ${jiuXing}星）`;
 
 export const parentsClashDetail = (year: number, zhi: string): string =>
   `${year}年太岁冲父母宫「${zhi}」，一方面主外出求学、考试或进修培训；另一方面须多关照父亲与长辈的健康（心脑血管、腰腿检查），常回家看看。`;

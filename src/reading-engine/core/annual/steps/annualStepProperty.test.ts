@@ -16,7 +16,13 @@ describe("proStepPropertyParents", () => {
     [2025, "巳 clashes the parents' 亥", "留意长辈体检", "warn", "家宅平稳"],
   ])("year %i (%s)", (year, _, tag, tone, homeTrigger) => {
     const step = proStepPropertyParents(demo(year)).step;
-    expect(step).toMatchObject({ id: "property-parents", gradeTag: tag, gradeTone: tone, focusPalace: "田宅", focusZhiIdx: 1 });
+    expect(step).toMatchObject({
+      id: "property-parents",
+      gradeTag: tag,
+      gradeTone: tone,
+      focusPalace: "田宅",
+      focusZhiIdx: 1,
+    });
     expect(step.bullets[0].triggers).toEqual(["田宅丑", homeTrigger]);
   });
 
@@ -48,7 +54,11 @@ describe("proStepPropertyParents", () => {
     [2026, "info", "今年父母宫无强烈冲克", "父母宫平稳"],
   ])("parents bullet in %i", (year, level, lead, trigger) => {
     const parents = proStepPropertyParents(demo(year)).step.bullets[1];
-    expect(parents).toMatchObject({ level, title: "父母长辈与学业文书（父母宫 亥 · 青龙 · 5星）", triggers: ["父母亥", trigger] });
+    expect(parents).toMatchObject({
+      level,
+      title: "父母长辈与学业文书（父母宫 亥 · 青龙 · 5星）",
+      triggers: ["父母亥", trigger],
+    });
     expect(parents.detail.startsWith(lead)).toBe(true);
   });
 });

@@ -14,7 +14,8 @@ export const wealthGradeStart: Readonly<Record<PalaceGrade, { tone: ReportTone; 
   衰弱: { tone: "warn", tag: "辛苦求财" },
 };
 
-export const wealthNatalSentence = (natalList: string): string => `原局${natalList}坐落财帛宫，手中有真金白银，天生带财缘。`;
+export const wealthNatalSentence = (natalList: string): string =>
+  `原局${natalList}坐落财帛宫，手中有真金白银，天生带财缘。`;
 
 export const wealthEmptySentence =
   "原局地支不见财帛本支（财落空宫），收入多来自固定薪资或经手流转之财，大财须待流年引动或借人脉成事，切忌重仓投机。";

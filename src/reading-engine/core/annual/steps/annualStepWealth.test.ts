@@ -39,8 +39,21 @@ describe("proStepWealth", () => {
   it.each([
     ["旺相", demoChart, "财源丰厚", "good"],
     // Wealth 巳 in 巽4, whose 勾魂 is set aside.
-    ["中和偏旺", () => withCells(fixtureChart({ year: "甲辰", month: "丙子", day: "丙午", hour: "己巳" }, 1, "male"), { 4: { baShen: "青龙" } }), "财路尚可", "good"],
-    ["偏弱", () => fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"), "辛苦求财", "warn"],
+    [
+      "中和偏旺",
+      () =>
+        withCells(fixtureChart({ year: "甲辰", month: "丙子", day: "丙午", hour: "己巳" }, 1, "male"), {
+          4: { baShen: "青龙" },
+        }),
+      "财路尚可",
+      "good",
+    ],
+    [
+      "偏弱",
+      () => fixtureChart({ year: "甲辰", month: "戊辰", day: "丙戌", hour: "辛卯" }, 3, "male"),
+      "辛苦求财",
+      "warn",
+    ],
   ] as const)("starts a %s palace at its grade tag and tone", (grade, chart, tag, tone) => {
     // 2027 丁未 neither clashes nor feeds any of these wealth branches.
     const { step, context } = stepOf(chart(), 2027);
@@ -55,7 +68,11 @@ describe("proStepWealth", () => {
     it("turns a strong palace with 勾魂 to a warning with a high savings remedy", () => {
       const { step, remedies } = stepOf(gouHun());
       expect([step.gradeTag, step.gradeTone]).toEqual(["能赚难攒 · 须防无底洞", "warn"]);
-      expect(step.bullets[1]).toMatchObject({ level: "warn", title: "守财警示：勾魂临财总觉钱不够花", triggers: ["勾魂临财"] });
+      expect(step.bullets[1]).toMatchObject({
+        level: "warn",
+        title: "守财警示：勾魂临财总觉钱不够花",
+        triggers: ["勾魂临财"],
+      });
       expect(remedies).toEqual([
         {
           title: "以「稳健资产配置与专户储蓄」锁住现金流",
@@ -79,14 +96,21 @@ describe("proStepWealth", () => {
 
     it("names star 2 before 勾魂", () => {
       const { step, remedies } = stepOf(withCells(gouHun(), { 9: { jiuXing: 2 } }));
-      expect(step.bullets[1]).toMatchObject({ title: "守财警示：二星入财成「无底洞 / 五鬼漏财」", triggers: ["2星入财无底洞"] });
+      expect(step.bullets[1]).toMatchObject({
+        title: "守财警示：二星入财成「无底洞 / 五鬼漏财」",
+        triggers: ["2星入财无底洞"],
+      });
       expect(remedies[0].trigger).toBe("财宫逢二星易现计划外支出");
     });
   });
 
   it("adds the sun reading for star 3 without changing the grade", () => {
     const { step } = stepOf(withCells(demoChart(), { 9: { jiuXing: 3 } }), 2027);
-    expect(step.bullets[1]).toMatchObject({ level: "info", title: "太阳三星入财：先名后利、越舍越有财", triggers: ["3星太阳入财"] });
+    expect(step.bullets[1]).toMatchObject({
+      level: "info",
+      title: "太阳三星入财：先名后利、越舍越有财",
+      triggers: ["3星太阳入财"],
+    });
     expect(step.gradeTag).toBe("财源丰厚");
   });
 
@@ -108,7 +132,9 @@ describe("proStepWealth", () => {
     expect(weak).toMatchObject({ level: "info", title: "财宫双星参考（原2×飞2）", triggers: ["双星会22"] });
     expect(weak?.detail).toMatch(/^留意：/);
     // Wealth 巳 (旺相) holds the 己巳 hour pillar.
-    const strong = stepOf(fixtureChart({ year: "甲辰", month: "丙寅", day: "丙午", hour: "己巳" }, 1, "male")).step.bullets.at(-1);
+    const strong = stepOf(
+      fixtureChart({ year: "甲辰", month: "丙寅", day: "丙午", hour: "己巳" }, 1, "male"),
+    ).step.bullets.at(-1);
     expect(strong?.detail).toMatch(/^旺象：/);
   });
 
@@ -128,7 +154,11 @@ describe("proStepWealth", () => {
       ["neither", kanWithout(), 2026, "info", "（原局无申坤阴易漏）", "无申防漏财"],
     ])("with %s", (_label, chart, year, level, suffix, trigger) => {
       const bullet = stepOf(chart, year).step.bullets[1];
-      expect(bullet).toMatchObject({ level, title: `坎水运专断：财落西南坤宫申金${suffix}`, triggers: ["坎水运财落申金", trigger] });
+      expect(bullet).toMatchObject({
+        level,
+        title: `坎水运专断：财落西南坤宫申金${suffix}`,
+        triggers: ["坎水运财落申金", trigger],
+      });
     });
 
     it("is missing for any other fortune branch", () => {

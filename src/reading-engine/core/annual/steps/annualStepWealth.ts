@@ -56,7 +56,9 @@ export const proStepWealth = (context: AnnualReportContext): AnnualStepOutcome =
   bullets.push({
     level: start.tone === "good" ? "good" : "info",
     title: `财帛宫底子：${slot.zhi}（${cellProfile(cell)}）— ${grade}`,
-    detail: (hasNatal ? wealthNatalSentence(natalGanZhiOf(slot)) : wealthEmptySentence) + (storehouse ? ` ${storehouse}` : ""),
+    detail:
+      (hasNatal ? wealthNatalSentence(natalGanZhiOf(slot)) : wealthEmptySentence) +
+      (storehouse ? ` ${storehouse}` : ""),
     triggers: [`财帛${slot.zhi}`, grade, hasNatal ? "原局现财" : "财落空宫"],
   });
 
@@ -79,7 +81,12 @@ export const proStepWealth = (context: AnnualReportContext): AnnualStepOutcome =
       action: leakingWealth.remedyAction,
     });
   } else if (cell.jiuXing === 9) {
-    bullets.push({ level: "good", title: pearlWealth.title, detail: pearlWealth.detail, triggers: [pearlWealth.trigger] });
+    bullets.push({
+      level: "good",
+      title: pearlWealth.title,
+      detail: pearlWealth.detail,
+      triggers: [pearlWealth.trigger],
+    });
   } else if (cell.jiuXing === 3) {
     bullets.push({ level: "info", title: sunWealth.title, detail: sunWealth.detail, triggers: [sunWealth.trigger] });
   }

@@ -19,10 +19,16 @@ export const ownYearRemedyAction = "本命年节奏变化剧烈：宜梳理主�
 export const fortuneArrivesDetail = (zhi: string): string =>
   `流年太岁落临运宫${zhi}，运到其位、转运当家，前期蓄而未发之事可以正式启动。`;
 
-export const supportedDetail = (yearZhi: string, yearWuXing: string, fortuneZhi: string, fortuneWuXing: string): string =>
+export const supportedDetail = (
+  yearZhi: string,
+  yearWuXing: string,
+  fortuneZhi: string,
+  fortuneWuXing: string,
+): string =>
   `流年地支${yearZhi}(${yearWuXing})生合运宫${fortuneZhi}(${fortuneWuXing})，天时推力站在自己一边：做事事半功倍、贵人自现。常怀感恩、谦和低调，更能守住后劲。`;
 
-export const supportedRemedyAction = "顺风之年宜感恩分享，稳扎稳打积累口碑与现金储备，把好运阶段转化为往后数年的长期复利。";
+export const supportedRemedyAction =
+  "顺风之年宜感恩分享，稳扎稳打积累口碑与现金储备，把好运阶段转化为往后数年的长期复利。";
 
 export const fortuneShakenDetail =
   "师门有云「冲旺则发、冲衰则拔」：本年多奔波劳碌，工作岗位、居所或生意易有主动或被动的变动。运宫旺者越动越发，运宫弱者切忌冒进与举债。";

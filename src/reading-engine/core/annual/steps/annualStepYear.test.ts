@@ -124,7 +124,11 @@ describe("proStepYearOverview", () => {
       const { step, remedies } = stepOf(ownYearChart(lunarMonth), 2026);
       expect(step.gradeTag).toBe("本命值太岁年");
       expect(step.gradeTone).toBe(tone);
-      expect(step.bullets[0]).toMatchObject({ level: "warn", title: "2026 丙午年：本命年值太岁", triggers: ["2026丙午", "值太岁"] });
+      expect(step.bullets[0]).toMatchObject({
+        level: "warn",
+        title: "2026 丙午年：本命年值太岁",
+        triggers: ["2026丙午", "值太岁"],
+      });
       expect(remedies[0]).toMatchObject({
         title: "本命年稳步转折提醒（丙午年）",
         priority: "high",
@@ -152,7 +156,11 @@ describe("proStepYearOverview", () => {
     expect(context.yearSupportsFortune).toBe(true);
     expect(step.gradeTag).toBe("运宫到位转运年");
     expect(step.gradeTone).toBe("good");
-    expect(step.bullets[0]).toMatchObject({ level: "good", title: "2030 庚戌年：运宫「戌」实临发力", triggers: ["2030庚戌", "运宫到位"] });
+    expect(step.bullets[0]).toMatchObject({
+      level: "good",
+      title: "2030 庚戌年：运宫「戌」实临发力",
+      triggers: ["2030庚戌", "运宫到位"],
+    });
     expect(remedies.map((r) => r.title)).toEqual(["协同借力参考：善用「猪（亥）」对应时间与人脉窗口"]);
   });
 
@@ -163,7 +171,11 @@ describe("proStepYearOverview", () => {
       title: "终身格局提示：本命太岁「辛亥」冲运宫",
       triggers: ["年柱辛亥", "本命太岁冲运"],
     });
-    expect(remedies[0]).toMatchObject({ title: "年柱冲克调频提醒（辛亥）", priority: "high", trigger: "原局年柱冲运宫" });
+    expect(remedies[0]).toMatchObject({
+      title: "年柱冲克调频提醒（辛亥）",
+      priority: "high",
+      trigger: "原局年柱冲运宫",
+    });
   });
 
   it.each([
@@ -180,7 +192,11 @@ describe("proStepYearOverview", () => {
   it("adds the normal remedy of a supporting year and writes both elements", () => {
     const { step, remedies } = stepOf(demoChart(), 2025);
     expect(step.bullets[0].detail).toContain("巳(火)生合运宫戌(土)");
-    expect(remedies[0]).toMatchObject({ title: "旺年感恩守成、沉淀后劲", priority: "normal", trigger: "2025年流年气场生助运宫" });
+    expect(remedies[0]).toMatchObject({
+      title: "旺年感恩守成、沉淀后劲",
+      priority: "normal",
+      trigger: "2025年流年气场生助运宫",
+    });
   });
 
   it("lists the positives and the negatives of a mixed year in their order", () => {

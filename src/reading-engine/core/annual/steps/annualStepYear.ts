@@ -1,4 +1,10 @@
-import { type AnnualReportContext, type AnnualStep, type AnnualStepOutcome, yearJoined, yearSpaced } from "../annualContext";
+import {
+  type AnnualReportContext,
+  type AnnualStep,
+  type AnnualStepOutcome,
+  yearJoined,
+  yearSpaced,
+} from "../annualContext";
 import { yearOverviewGradeTags as tags } from "../annualMatchedPhrases";
 import {
   afterSixty,
@@ -132,7 +138,12 @@ const mainChain = (context: AnnualReportContext): ChainOutcome => {
   return {
     tag: tags.steady,
     tone: "info",
-    bullet: { level: "info", title: `${Y} ${ys}年基调：气场平稳、以稳取胜`, detail: steadyDetail(ys), triggers: [lead] },
+    bullet: {
+      level: "info",
+      title: `${Y} ${ys}年基调：气场平稳、以稳取胜`,
+      detail: steadyDetail(ys),
+      triggers: [lead],
+    },
     remedy: null,
   };
 };
@@ -198,7 +209,12 @@ export const proStepYearOverview = (context: AnnualReportContext): AnnualStepOut
     bullets.push({
       level: "info",
       title: `成局天时推演：「${groupName}」三缺一（独缺${missingZhi}）`,
-      detail: triadShortDetail(shortGap.presentBranches.join("、"), missingZhi, missingZodiac, Y + shortGap.yearsToWait),
+      detail: triadShortDetail(
+        shortGap.presentBranches.join("、"),
+        missingZhi,
+        missingZodiac,
+        Y + shortGap.yearsToWait,
+      ),
       triggers: [groupName, `缺${missingZhi}`, "无半合唯三合"],
     });
     remedies.push({

@@ -13,7 +13,12 @@ export const centreStarTwoRemedy: ReportRemedy = {
     "①向家中长辈细问：曾祖、祖父母一辈是否曾供奉佛、道或民间神明香火而后中断，如有，宜量力恭敬续接；②把过人的直觉与钻研力投向玄学、医道、咨询或幕后策划，化逆格为己用。",
 };
 
-export const fortuneBaseSentence = (wuXing: string, deLingLabel: string, supportCount: number, hasRenHe: boolean): string =>
+export const fortuneBaseSentence = (
+  wuXing: string,
+  deLingLabel: string,
+  supportCount: number,
+  hasRenHe: boolean,
+): string =>
   `运宫属${wuXing}，${deLingLabel}，全盘获 ${supportCount} 处生助（${
     hasRenHe ? "盘中人和已足，多得众人扶持" : "人和偏弱，凡事多凭自身亲力打拼"
   }）。`;
@@ -44,7 +49,8 @@ export const kunEarth = {
 
 export const genEarth = {
   title: "本门辨土：艮宫山土（厚重稳止、主突出之象）",
-  detail: "艮为山，属阳土，稳重厚实、有棱有骨，亦主出类拔萃、卓然凸显之象。认定方向便坚持到底，但须防固执己见、转不过弯。",
+  detail:
+    "艮为山，属阳土，稳重厚实、有棱有骨，亦主出类拔萃、卓然凸显之象。认定方向便坚持到底，但须防固执己见、转不过弯。",
   trigger: "艮八山土辨",
 } as const;
 

@@ -39,7 +39,11 @@ describe("proStepYunMind", () => {
     expect(base.detail).toMatch(/^运宫属土，得月令（巳月属火令生我），全盘获 4 处生助（/);
     expect(base.detail).toContain("原局四柱未直接落入运宫");
     expect(base.detail).toMatch(/。 坤造带将帅\/乾金之气/);
-    expect(double).toMatchObject({ level: "good", title: "运宫双星会：原6宫（主）× 飞5星（客）", triggers: ["双星会65", "旺相取象"] });
+    expect(double).toMatchObject({
+      level: "good",
+      title: "运宫双星会：原6宫（主）× 飞5星（客）",
+      triggers: ["双星会65", "旺相取象"],
+    });
     expect(double.detail).toMatch(/^按本宫旺相状态参断：偏取旺象——/);
     expect(remedies).toEqual([]);
   });
@@ -65,14 +69,22 @@ describe("proStepYunMind", () => {
     expect(earth).toMatchObject({ level: "info", triggers: ["艮八山土辨"] });
     expect(net).toMatchObject({ level: "warn", triggers: ["原局辰见辰自刑"] });
     expect(remedies).toEqual([
-      expect.objectContaining({ title: "排查并续接祖上香火 / 顺势修习玄学医道", priority: "high", trigger: "中宫二星纯阴统压八门" }),
+      expect.objectContaining({
+        title: "排查并续接祖上香火 / 顺势修习玄学医道",
+        priority: "high",
+        trigger: "中宫二星纯阴统压八门",
+      }),
     ]);
   });
 
   it("names the sky-net and earth-net meeting for one 辰 with a 戌", () => {
     const chart = fixtureChart({ year: "甲辰", month: "丙寅", day: "丙戌", hour: "辛卯" }, 3, "male");
     const net = stepOf(chart).step.bullets.at(-1);
-    expect(net).toMatchObject({ title: "格局风控重点：原局「辰戌」天罗地网相见", level: "warn", triggers: ["原局辰戌天罗地网"] });
+    expect(net).toMatchObject({
+      title: "格局风控重点：原局「辰戌」天罗地网相见",
+      level: "warn",
+      triggers: ["原局辰戌天罗地网"],
+    });
   });
 
   it("adds no 辰戌 bullet for 戌 alone", () => {
@@ -90,7 +102,9 @@ describe("proStepYunMind", () => {
 
   it("marks a flying-star danger on the double-star meeting with its host-guest note", () => {
     // Fortune 卯 in 震3; star 2 set by hand gives the dark-cloud pair.
-    const chart = withCells(fixtureChart({ year: "甲子", month: "丙寅", day: "丙午", hour: "辛亥" }, 1, "male"), { 3: { jiuXing: 2 } });
+    const chart = withCells(fixtureChart({ year: "甲子", month: "丙寅", day: "丙午", hour: "辛亥" }, 1, "male"), {
+      3: { jiuXing: 2 },
+    });
     const { step } = stepOf(chart);
     expect(step.subtitle).toBe("中宫 2 星 + 运宫 卯（震3）");
     const double = step.bullets[2];
@@ -113,7 +127,9 @@ describe("proStepYunMind", () => {
     ["strong", demoChart(), 6, "good", "旺相守密可交"],
     ["weak", chenChenXu(), 8, "info", "休囚防暗耗"],
   ] as const)("corrects the name of 玄武 on a %s fortune palace", (_label, chart, luoshu, level, trigger) => {
-    const bullet = stepOf(withCells(chart, { [luoshu]: { baShen: "玄武" } })).step.bullets.find((b) => b.title.startsWith("运宫玄武正名"));
+    const bullet = stepOf(withCells(chart, { [luoshu]: { baShen: "玄武" } })).step.bullets.find((b) =>
+      b.title.startsWith("运宫玄武正名"),
+    );
     expect(bullet).toMatchObject({ level, triggers: ["运宫玄武正名", trigger] });
   });
 
@@ -136,7 +152,11 @@ describe("proStepYunMind", () => {
       ["male, centre 5", withCells(chenChenXu(), { 5: { jiuXing: 5 } }), null],
       ["male, centre 7", withCells(chenChenXu(), { 5: { jiuXing: 7 } }), male],
       ["male, centre 9", withCells(chenChenXu(), { 5: { jiuXing: 9 } }), male],
-      ["male, fortune in 坤2", fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 9, "male"), male],
+      [
+        "male, fortune in 坤2",
+        fixtureChart({ year: "丙午", month: "甲午", day: "乙酉", hour: "戊寅" }, 9, "male"),
+        male,
+      ],
       ["female, centre 6", { ...withCells(chenChenXu(), { 5: { jiuXing: 6 } }), gender: "female" as const }, female],
     ])("%s", (_label, chart, note) => {
       const detail = stepOf(chart).step.bullets[1].detail;

@@ -29,8 +29,10 @@ import type { ReportBullet, ReportRemedy } from "../../report";
 
 const sexNote = (context: AnnualReportContext): string | null => {
   const { chart, centreStar, slots } = context;
-  if (chart.gender === "female" && (centreStar === 5 || centreStar === 6 || slots.运宫.luoshu === 6)) return femaleCommanderNote;
-  if (chart.gender === "male" && (centreStar === 7 || centreStar === 9 || slots.运宫.luoshu === 2)) return maleGentleNote;
+  if (chart.gender === "female" && (centreStar === 5 || centreStar === 6 || slots.运宫.luoshu === 6))
+    return femaleCommanderNote;
+  if (chart.gender === "male" && (centreStar === 7 || centreStar === 9 || slots.运宫.luoshu === 2))
+    return maleGentleNote;
   return null;
 };
 
