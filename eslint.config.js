@@ -127,6 +127,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
       "no-console": "error",
+      "max-len": ["error", { code: 140, ignoreUrls: false }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-imports": ["error", { patterns: [calendarImport] }],
       "no-restricted-syntax": ["error", calendarDynamicImport],

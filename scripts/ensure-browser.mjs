@@ -27,7 +27,12 @@ if (!hasChromium || !hasFonts) {
     });
   } else {
     console.error(
-      `Browser tests need Debian's Chromium and the CJK fonts.\nInstall them with:\n  sudo ${command}\n(or point CHROMIUM_PATH at a Chromium binary)`,
+      [
+        "Browser tests need Debian's Chromium and the CJK fonts.",
+        "Install them with:",
+        `  sudo ${command}`,
+        "(or point CHROMIUM_PATH at a Chromium binary)",
+      ].join("\n"),
     );
     process.exit(1);
   }

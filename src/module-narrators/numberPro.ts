@@ -58,12 +58,15 @@ const insightLevel = (insight: string): ReportTone =>
       ? "good"
       : "info";
 
+const baseGradeWordOf = (tone: ReportTone): string =>
+  tone === "good" ? baseGradeWords.good : tone === "danger" ? baseGradeWords.danger : baseGradeWords.other;
+
 const baseStep = (analysis: NumberAnalysis, tone: ReportTone): ReportStep => ({
   id: "sz-base",
   orderIndex: 1,
   title: `有效尾号「${analysis.effectiveTailDigit}」立运宫「${analysis.yunZhi}」· 评分 ${analysis.score} 分`,
   subtitle: `${analysis.cornerRuleUsed} ｜ 天数5×${analysis.count5} · 地数0×${analysis.count0}`,
-  gradeTag: `${analysis.score} 分 · ${tone === "good" ? baseGradeWords.good : tone === "danger" ? baseGradeWords.danger : baseGradeWords.other}`,
+  gradeTag: `${analysis.score} 分 · ${baseGradeWordOf(tone)}`,
   gradeTone: tone,
   bullets: [
     heavenEarthBullet(analysis),
@@ -127,7 +130,9 @@ const recommendationBullet = (recommendation: TailRecommendation, position: numb
   return {
     level: position === 1 ? "good" : "info",
     title: `第 ${position} 推荐尾号「${tailDigit}」（或 ${tailDigit}0 / ${tailDigit}5）· ${score} 分`,
-    detail: `运=${recommendation.yunZhi}(${recommendation.yunGua})、财=${recommendation.caiZhi}、官=${recommendation.guanZhi}。${strengths}中段优选配数：${digits}。`,
+    detail:
+      `运=${recommendation.yunZhi}(${recommendation.yunGua})、财=${recommendation.caiZhi}、官=${recommendation.guanZhi}。` +
+      `${strengths}中段优选配数：${digits}。`,
     triggers: [`尾号${tailDigit}`, `评分${score}`],
   };
 };

@@ -80,8 +80,10 @@ const patternCardTitle = "全盘格局与刑冲克害扫描";
 const lockHint = "本命盘已锁定在左侧 · 滚动查看右侧断语与十二流月可随时对照";
 
 /** "丁卯 乙巳 癸酉 己未 · 运戌" */
-const natalSummaryText = (chart: Chart, pillars: PillarSet): string =>
-  `${[pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ")} · 运${earthlyBranches[chart.yunZhiIdx]}`;
+const natalSummaryText = (chart: Chart, pillars: PillarSet): string => {
+  const fourPillars = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
+  return `${fourPillars} · 运${earthlyBranches[chart.yunZhiIdx]}`;
+};
 
 /** 本命专业工作台：左栏盘面（工具条、方盘或罗盘、选宫速览、五行脚注），右栏分宫详断与断语。 */
 export function MingPanProWorkspace({

@@ -1,7 +1,13 @@
 import { useEffect, useRef, type RefObject } from "react";
 
-const focusableSelector =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const focusableSelector = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  '[tabindex]:not([tabindex="-1"])',
+].join(", ");
 
 /** Tab past the last control comes back to the first, and Shift+Tab past the first goes to the last. */
 const wrapTab = (dialog: HTMLDialogElement, event: KeyboardEvent) => {

@@ -56,6 +56,9 @@ const contentsChips = (
   { label: t.chipActions, target: panelIds.actions },
 ];
 
+/** A life dimension's pill: its warning tone, or good. */
+const dimensionPillTone = (tone: ReportTone): ReportTone => (tone === "danger" || tone === "warn" ? tone : "good");
+
 const compareLine = (year: number, change: number): string =>
   `${t.compareLead(year, year - 1)}${change === 0 ? t.compareSame : change > 0 ? t.compareUp(change) : t.compareDown(-change)}`;
 
@@ -119,9 +122,7 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
             {plain.fourDimensions.map((dimension) => (
               <div key={dimension.id} className={`callout ${toneCallout(dimension.tone)}`}>
                 <strong>{dimension.label}</strong>
-                <span
-                  className={`tone-pill dim-pill tone-${dimension.tone === "danger" || dimension.tone === "warn" ? dimension.tone : "good"}`}
-                >
+                <span className={`tone-pill dim-pill tone-${dimensionPillTone(dimension.tone)}`}>
                   {dimension.statusBadge}
                 </span>
                 <p>{dimension.oneLiner}</p>

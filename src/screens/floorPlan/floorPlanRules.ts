@@ -17,7 +17,8 @@ export const roomName = (key: HomeZoneKey): string => roomStamps.find((stamp) =>
 /** 方位格的无障碍名称：方位，格内房间（或未标记），点击放置所选房间。 */
 export const cellAccessibleLabel = (zones: HomeZones, cell: FloorGridCell, chosen: HomeZoneKey): string => {
   const rooms = roomsInCell(zones, cell).map((stamp) => stamp.name);
-  return `${cell.direction}，${rooms.length > 0 ? rooms.join("、") : floorPlanTexts.cellUnmarked}${floorPlanTexts.cellPlacePrefix}${roomName(chosen)}`;
+  const marked = rooms.length > 0 ? rooms.join("、") : floorPlanTexts.cellUnmarked;
+  return `${cell.direction}，${marked}${floorPlanTexts.cellPlacePrefix}${roomName(chosen)}`;
 };
 
 /** The branch a click on the cell places the room on. */

@@ -104,7 +104,9 @@ describe("backup file", () => {
   });
 
   it("keeps Object.prototype clean and no __proto__ key on a record", () => {
-    const text = `{"__proto__":{"polluted":1},"records":[{"__proto__":{"polluted":2},"id":"p","name":"甲","gender":"male","birth":{"__proto__":{"polluted":3},"mode":"solar","year":1988,"month":8,"day":8,"hour":8,"minute":0}}]}`;
+    const birth = `{"__proto__":{"polluted":3},"mode":"solar","year":1988,"month":8,"day":8,"hour":8,"minute":0}`;
+    const record = `{"__proto__":{"polluted":2},"id":"p","name":"甲","gender":"male","birth":${birth}}`;
+    const text = `{"__proto__":{"polluted":1},"records":[${record}]}`;
     const [only] = parseBackupJson(text);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(only)).toBe(Object.prototype);
@@ -129,7 +131,20 @@ describe("import messages", () => {
     ["5", "未识别到有效命例数据，请检查 JSON 文件格式。"],
     ["{}", "未识别到有效命例数据，请检查 JSON 文件格式。"],
     [
-      '[{"id":"y","name":"乙","gender":"male","birth":{"mode":"solar","year":"1988","month":8,"day":8,"hour":8,"minute":0}},{"id":"g","name":"丙","gender":"x","birth":{"mode":"solar","year":1988,"month":8,"day":8,"hour":8,"minute":0}}]',
+      JSON.stringify([
+        {
+          id: "y",
+          name: "乙",
+          gender: "male",
+          birth: { mode: "solar", year: "1988", month: 8, day: 8, hour: 8, minute: 0 },
+        },
+        {
+          id: "g",
+          name: "丙",
+          gender: "x",
+          birth: { mode: "solar", year: 1988, month: 8, day: 8, hour: 8, minute: 0 },
+        },
+      ]),
       "未识别到有效命例数据，请检查 JSON 文件格式。",
     ],
     ["not json {", "导入失败：文件不是有效的 JSON 格式。"],

@@ -39,18 +39,20 @@ export const robotsTxt = (): string =>
   ["User-agent: *", "Allow: /", "", `Sitemap: ${SITE_BASE_URL}/sitemap.xml`].join("\n") + "\n";
 
 const notFoundStyle = `
-:root { --shadow: rgb(34 29 26 / 8%); --bg-paper: #f6f1e6; --bg-card: #fdfbf6; --ink-main: #221d1a; --ink-sub: #423830; --seal: #b83b2a; --on-seal: #fdfbf6; --border-line: #dfd5c2; }
+:root { --shadow: rgb(34 29 26 / 8%); --bg-paper: #f6f1e6; --bg-card: #fdfbf6; --ink-main: #221d1a; --ink-sub: #423830;
+  --seal: #b83b2a; --on-seal: #fdfbf6; --border-line: #dfd5c2; }
 * { box-sizing: border-box; }
 body { margin: 0; min-height: 100vh; display: grid; place-items: center; padding: 24px; background: var(--bg-paper); color: var(--ink-main);
   font-family: "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; }
-main { width: 100%; max-width: 460px; padding: 36px 28px; text-align: center; background: var(--bg-card); border: 1px solid var(--border-line);
-  border-radius: 18px; box-shadow: 0 12px 32px var(--shadow); }
+main { width: 100%; max-width: 460px; padding: 36px 28px; text-align: center; background: var(--bg-card);
+  border: 1px solid var(--border-line); border-radius: 18px; box-shadow: 0 12px 32px var(--shadow); }
 .seal { width: 60px; height: 60px; margin: 0 auto 18px; display: grid; place-items: center; border-radius: 12px; background: var(--seal);
   color: var(--on-seal); font: 700 30px/1 "Songti SC", "Noto Serif CJK SC", serif; }
 h1 { margin: 0 0 12px; font: 700 22px/1.4 "Songti SC", "Noto Serif CJK SC", serif; }
 p { margin: 0 0 24px; color: var(--ink-sub); font-size: 15px; line-height: 1.75; text-wrap: pretty; }
 nav { display: flex; flex-wrap: wrap; gap: 12px; justify-content: center; }
-a { display: inline-block; min-width: 160px; padding: 11px 18px; border: 1px solid var(--seal); border-radius: 999px; font-size: 15px; text-decoration: none; }
+a { display: inline-block; min-width: 160px; padding: 11px 18px; border: 1px solid var(--seal); border-radius: 999px;
+  font-size: 15px; text-decoration: none; }
 a.filled { background: var(--seal); color: var(--on-seal); }
 a.outlined { color: var(--seal); }
 a:focus-visible { outline: 3px solid var(--ink-main); outline-offset: 2px; }

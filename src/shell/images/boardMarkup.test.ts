@@ -28,7 +28,8 @@ describe("boardSizeOfViewBox", () => {
 describe("prepareBoardMarkup", () => {
   it("replaces the palette's plain var() forms and leaves the soft tints to the root's values", () => {
     const { markup } = prepare(
-      `<svg xmlns="http://www.w3.org/2000/svg"><rect fill="var(--accent-red)"/><rect fill="var(--accent-red-soft)"/><rect fill="var(--accent-red, #f00)"/></svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg"><rect fill="var(--accent-red)"/>` +
+        `<rect fill="var(--accent-red-soft)"/><rect fill="var(--accent-red, #f00)"/></svg>`,
     );
     expect(markup).toContain(`<rect fill="#B83B2A"/>`);
     expect(markup).toContain(`<rect fill="rgba(161, 45, 29, 0.11)"/>`);

@@ -58,7 +58,13 @@ export function NatalChartPage({
   const isDemo = readingState === "demo";
   const isHourUnknown = birth.hourUnknown === true;
   const overlayFive = overlayPillars
-    ? `${overlayPillars.year.ganZhi}年 · ${overlayPillars.month.ganZhi}月 · ${overlayPillars.day.ganZhi}日 · ${overlayPillars.hour.ganZhi}时 · ${overlayPillars.ke.ganZhi}刻`
+    ? [
+        `${overlayPillars.year.ganZhi}年`,
+        `${overlayPillars.month.ganZhi}月`,
+        `${overlayPillars.day.ganZhi}日`,
+        `${overlayPillars.hour.ganZhi}时`,
+        `${overlayPillars.ke.ganZhi}刻`,
+      ].join(" · ")
     : "";
 
   return (

@@ -23,4 +23,5 @@ export const headlineVerdictText = (p: {
   readonly yearTag: string;
   readonly badges: string;
 }): string =>
-  `${p.stageLabel}（${p.sex} · 属${p.animal}）：${p.centreTag}，运落${p.yunZhi}（${p.yunGrade}），${p.year} ${p.yearGanZhi}年总基调属「${p.yearTag}」；建议核心方向：${p.badges}。`;
+  `${p.stageLabel}（${p.sex} · 属${p.animal}）：${p.centreTag}，运落${p.yunZhi}（${p.yunGrade}），` +
+  `${p.year} ${p.yearGanZhi}年总基调属「${p.yearTag}」；建议核心方向：${p.badges}。`;

@@ -48,7 +48,9 @@ export const lifelongClashRemedyAction =
   "命盘自带逆风：切忌盲目硬冲、频繁改换方向；选定一条赛道深耕，稳步推进，以节奏换取成功率。";
 
 export const triadShortDetail = (present: string, missing: string, zodiac: string, waitYear: number): string =>
-  `原局已见${present}，独缺${missing}（属${zodiac}）即可成局。依本门「地支无半合、唯论三合」之规，两支独见不作半合论，须待第三支到来——例如卯、未两支独见，仍论木克土。成局应期在 ${waitYear} 年（${missing}年），或任一年的${missing}月。`;
+  `原局已见${present}，独缺${missing}（属${zodiac}）即可成局。依本门「地支无半合、唯论三合」之规，` +
+  "两支独见不作半合论，须待第三支到来——例如卯、未两支独见，仍论木克土。" +
+  `成局应期在 ${waitYear} 年（${missing}年），或任一年的${missing}月。`;
 
 export const triadShortRemedyAction =
   "三合/三会缺一之时，宜借每年对应之月推进要事；合作组队时主动寻找与自己互补的伙伴，提前蓄积力量。";
