@@ -31,6 +31,9 @@ export type {
 export { AppIcon, type IconProps, type IconRole } from "./icons";
 // Board settings.
 export * from "./boardLayers";
+// The state a board's holder keeps: a pure reducer and its hook.
+export * from "./boardState";
+export { useBoardState, type BoardStateHandle } from "./useBoardState";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";

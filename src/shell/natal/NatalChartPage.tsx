@@ -1,5 +1,6 @@
 import "./natal.css";
 import { Suspense } from "react";
+import { selectedBranch, useBoardState } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
 import { drawAnnualSummaryCard } from "../images";
@@ -11,7 +12,7 @@ import { LaunchBox } from "./LaunchBox";
 import { NatalFacts } from "./NatalFacts";
 import { ProBirthCardHead } from "./ProBirthCardHead";
 import { ReadingPreview } from "./ReadingPreview";
-import { ownerSummaryText } from "./natalPageRules";
+import { natalBoardLayers, ownerSummaryText } from "./natalPageRules";
 import { natalNextSteps } from "./natalPageTexts";
 import { scrollToReading, useNatalPageState } from "./useNatalPageState";
 
@@ -41,6 +42,7 @@ export function NatalChartPage({
   onResetOwnerMemory,
   onJumpTab,
 }: NatalChartPageProps) {
+  const board = useBoardState({ layers: natalBoardLayers });
   const page = useNatalPageState({
     birth,
     onBirthChange,
@@ -52,6 +54,7 @@ export function NatalChartPage({
     hasOwnerMemory,
     onResetOwnerMemory,
     isDark,
+    board,
   });
   const { pillars, chart, overlayPillars, readingState, shown } = page;
   const plain = readingStyle === "plain";
@@ -160,7 +163,7 @@ export function NatalChartPage({
                 readingStyle={readingStyle}
                 onReadingStyleChange={onReadingStyleChange}
                 onOpenCompatibility={onOpenCompatibility}
-                onFocusZhi={page.selectZhi}
+                onFocusZhi={board.selectZhi}
                 isDemo={isDemo}
                 isHourUnknown={isHourUnknown}
                 onSaveAnnualCard={drawAnnualSummaryCard}
@@ -185,19 +188,19 @@ export function NatalChartPage({
             <LazyMingPanProWorkspace
               chart={chart}
               pillars={pillars}
-              boardMode={page.boardMode}
-              onBoardModeChange={page.setBoardMode}
-              layers={page.layers}
-              onLayersChange={page.setLayers}
+              boardMode={board.boardMode}
+              onBoardModeChange={board.setBoardMode}
+              layers={board.layers}
+              onLayersChange={board.setLayers}
               hasOverlay={page.hasOverlay}
-              selectedZhiIdx={page.selectedBranch}
-              onSelectZhi={page.selectZhi}
-              onRotateTaiJi={page.rotateTaiJi}
-              onResetTaiJi={page.resetTaiJi}
+              selectedZhiIdx={selectedBranch(board, chart.yunZhiIdx)}
+              onSelectZhi={board.selectZhi}
+              onRotateTaiJi={board.rotateTaiJi}
+              onResetTaiJi={board.resetTaiJi}
               onExportPng={() => void page.exportNatalBoardPng()}
               exportTip={page.exportTip}
-              revealSignal={page.revealSignal}
-              onBumpRevealSignal={page.bumpRevealSignal}
+              revealSignal={board.revealSignal}
+              onBumpRevealSignal={board.bumpRevealSignal}
               boardCardRef={page.boardCardRef}
               svgRef={page.svgRef}
               readingStyle={readingStyle}

@@ -7,7 +7,7 @@ import {
   type BirthInput,
   type Gender,
 } from "../../reading-engine/core";
-import type { BoardLayers, BoardMode, ReadingStyle } from "../../board-visuals";
+import type { BoardStateHandle, ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { useCalendarReady } from "../useCalendarReady";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
@@ -24,17 +24,6 @@ import { natalExportTips } from "./natalPageTexts";
 const EXPORT_TIP_MS = 2800;
 
 const READING_ID = "auto-reading-section";
-
-const initialLayers: BoardLayers = {
-  palaces12: true,
-  baMen: true,
-  baShen: true,
-  jiuXing: true,
-  flowJiuXing: false,
-  xianTian: false,
-  overlayPillars: false,
-  dunTianGan: false,
-};
 
 /** The target's scroll margin: the height of the fixed header, which a scrolled-to target must clear. */
 const headerClearance = (element: Element): number => parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
@@ -95,11 +84,14 @@ export interface NatalPageInputs {
   readonly onResetOwnerMemory: () => void;
   /** Dark theme: the board image takes the dark export palette. */
   readonly isDark: boolean;
+  /** The page's board: its rotation builds the chart, and a new chart, a period or a live overlay changes it. */
+  readonly board: BoardStateHandle;
 }
 
 /**
- * The natal page's view state: reading state, board settings, selections and the live overlay, the chart
- * derived from them, and the page's timed effects (prefetch, scrolls, focus).
+ * The natal page's own view state: reading state, birth edits, launch, the period pick and the live overlay, the
+ * chart derived from them and the board's rotation, the board export, and the page's timed effects (prefetch,
+ * scrolls, focus).
  */
 export const useNatalPageState = ({
   birth,
@@ -112,19 +104,15 @@ export const useNatalPageState = ({
   hasOwnerMemory,
   onResetOwnerMemory,
   isDark,
+  board,
 }: NatalPageInputs) => {
   const [readingState, setReadingState] = useState<ReadingState>(() =>
     initialReadingState(hasOwnerMemory, personLabel),
   );
   const [birthEdited, setBirthEdited] = useState(false);
-  const [boardMode, setBoardMode] = useState<BoardMode>("square");
-  const [layers, setLayers] = useState<BoardLayers>(initialLayers);
   const [liveOverlay, setLiveOverlay] = useState(false);
   const [overlayMoment, setOverlayMoment] = useState<BirthInput>(() => defaultBirthInput());
   const [periodIndex, setPeriodIndex] = useState<number | null>(null);
-  const [taiJiZhiIdx, setTaiJiZhiIdx] = useState<number | null>(null);
-  const [selectedZhiIdx, setSelectedZhiIdx] = useState<number | null>(null);
-  const [revealSignal, setRevealSignal] = useState(0);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [exportTip, setExportTip] = useState("");
   const exportTipTimer = useRef<number | undefined>(undefined);
@@ -142,6 +130,7 @@ export const useNatalPageState = ({
     () => (calendarReady && liveOverlay ? buildPillarSet(overlayMoment) : undefined),
     [calendarReady, liveOverlay, overlayMoment],
   );
+  const { taiJiZhiIdx } = board;
   const chart = useMemo(
     () =>
       pillars
@@ -157,23 +146,22 @@ export const useNatalPageState = ({
   const shown = readingState !== "idle";
   const hasOverlay = liveOverlay || selectedPeriod !== null;
 
-  // Chart resets: a new year pillar, effective month or hour branch starts the board afresh (selection back on
-  // the fortune branch); a label that names a person (a loaded record, or "本人" after a launch) shows the report.
+  // Chart resets: a new year pillar, effective month or hour branch drops the period and starts the board afresh
+  // (no rotation, selection back on the fortune branch); a label that names a person (a loaded record, or "本人"
+  // after a launch) shows the report.
   const resetKey = pillars ? chartResetKey(pillars) : "";
   const [seen, setSeen] = useState({ resetKey, personLabel });
   if (seen.resetKey !== resetKey || seen.personLabel !== personLabel) {
     setSeen({ resetKey, personLabel });
     if (seen.resetKey !== resetKey) {
-      setTaiJiZhiIdx(null);
       setPeriodIndex(null);
-      setSelectedZhiIdx(null);
+      board.chartChanged();
     }
     if (seen.personLabel !== personLabel && isPersonalLabel(personLabel)) {
       setReadingState("ready");
       setBirthEdited(false);
     }
   }
-  const selectedBranch = selectedZhiIdx ?? chart?.yunZhiIdx ?? 0;
 
   // Prefetch the heavy screens a moment after opening and after every style change.
   useEffect(() => {
@@ -245,21 +233,21 @@ export const useNatalPageState = ({
     window.setTimeout(() => yearInputRef.current?.focus(), 60);
   };
 
-  const setOverlayLayer = (on: boolean) => setLayers((current) => ({ ...current, overlayPillars: on }));
+  // A period or the live moment laid over the chart shows the overlay pillars; picking a period selects its branch.
   const pickPeriod = (index: number) => {
     if (periodIndex === index) {
       setPeriodIndex(null);
-      setOverlayLayer(liveOverlay);
+      board.setOverlayLayer(liveOverlay);
       return;
     }
     setPeriodIndex(index);
-    setSelectedZhiIdx(periods[index].pillar.zhiIdx);
-    setOverlayLayer(true);
+    board.selectZhi(periods[index].pillar.zhiIdx);
+    board.setOverlayLayer(true);
   };
   const toggleLiveOverlay = () => {
     const on = !liveOverlay;
     setLiveOverlay(on);
-    setOverlayLayer(on || periodIndex !== null);
+    board.setOverlayLayer(on || periodIndex !== null);
   };
 
   // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
@@ -284,21 +272,11 @@ export const useNatalPageState = ({
     periodIndex,
     selectedPeriod,
     chart,
-    boardMode,
-    setBoardMode,
-    layers,
-    setLayers,
     liveOverlay,
     overlayMoment,
     setOverlayMoment,
     overlayPillars,
     hasOverlay,
-    selectedBranch,
-    selectZhi: setSelectedZhiIdx,
-    rotateTaiJi: setTaiJiZhiIdx,
-    resetTaiJi: () => setTaiJiZhiIdx(null),
-    revealSignal,
-    bumpRevealSignal: () => setRevealSignal((n) => n + 1),
     overlayOpen,
     yearInputRef,
     boardCardRef,
