@@ -38,6 +38,7 @@ export function NatalChartPage({
   onOpenCompatibility,
   onConfirmPersonal,
   hasOwnerMemory = false,
+  ownerMemoryUnsaved = false,
   onResetOwnerMemory,
   onJumpTab,
 }: NatalChartPageProps) {
@@ -81,6 +82,7 @@ export function NatalChartPage({
             onHideDemo={page.hideDemo}
             onRead={scrollToReading}
             hasOwnerMemory={hasOwnerMemory}
+            ownerMemoryUnsaved={ownerMemoryUnsaved}
             ownerSummaryText={ownerSummaryText(birth, gender)}
             onResetOwnerMemory={page.resetOwner}
           />
