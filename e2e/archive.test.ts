@@ -75,6 +75,41 @@ describe("case archive in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("says what a store that takes no write did not keep, and claims nothing after a reload", async () => {
+    const { page, errors } = await openPage(desktop);
+    // A full quota or a private mode: every write throws.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    await page.goto(appURL());
+    await homeHeading(page).waitFor();
+
+    await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
+    await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
+    await page.getByText("本机存储已满或不可用，本人生辰未能记住，只保留到关闭页面前。").waitFor();
+    expect(await page.getByText(/欢迎回来/).count()).toBe(0);
+
+    await openArchive(page);
+    await saveCurrent(page, "沈女士", "问婚姻");
+    await archiveDialog(page).getByText("本机存储已满或不可用，这条命例只保留到关闭页面前，请先导出备份。").waitFor();
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["沈女士"]);
+
+    await page.reload();
+    await homeHeading(page).waitFor();
+    expect(await page.getByText(/欢迎回来/).count()).toBe(0);
+    await openArchive(page);
+    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 0 条）" }).waitFor();
+    await archiveDialog(page)
+      .getByText(/您还没有保存任何个人或家人档案。/)
+      .waitFor();
+    expect(await savedRows(page).count()).toBe(0);
+    expect(await archiveDialog(page).getByRole("status").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("shows a hostile file's message and leaves the list alone", async () => {
     const { page, errors } = await openPage(narrow);
     await page.addInitScript(() => {

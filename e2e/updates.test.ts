@@ -83,10 +83,11 @@ describe("updates in Chromium", () => {
       if (manifestAddress.test(request.url())) requests += 1;
     });
     await serveManifest(page, { web: webRelease });
+    await page.clock.install();
     await page.goto(appURL());
     await homeHeading(page).waitFor();
-    // Timed by the page's own clock, so it ends only after the app's start-up timers of shorter delay have run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
+    // Runs every start-up timer due within 2.5 s, the silent check's among them.
+    await page.clock.runFor(2_500);
     expect(requests).toBe(0);
 
     const dialog = await openVersionDialog(page);

@@ -39,6 +39,8 @@ describe("sticky board workspace in Chromium", () => {
 
   it("zooms by button, pinch, pan and double tap in fullscreen, and leaves three ways", async () => {
     const { page, errors } = await openPage(phone);
+    // Time runs as usual; the steps below jump it past the double-tap window between two gestures.
+    await page.clock.install();
     await openProBoard(page);
     const dialog = await openFullscreen(page);
     expect(await bodyOverflow(page)).toBe("hidden");
@@ -70,13 +72,13 @@ describe("sticky board workspace in Chromium", () => {
     const transform = () =>
       dialog.locator('[data-board-role="stage"] > *').evaluate((node) => getComputedStyle(node).transform);
     const before = await transform();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await touch(cdp, "touchStart", [[cx, cy]]);
     await touch(cdp, "touchMove", [[cx + 40, cy + 30]]);
     await touch(cdp, "touchEnd", []);
     await expect.poll(transform).not.toBe(before);
 
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await touch(cdp, "touchStart", [[cx, cy]]);
     await touch(cdp, "touchEnd", []);
     await touch(cdp, "touchStart", [[cx, cy]]);
@@ -132,9 +134,9 @@ describe("sticky board workspace in Chromium", () => {
     if (tipText) {
       await tip.getByText(tipText).waitFor();
     } else {
-      // The lock has answered; no tip follows it.
+      // The lock has answered; no tip follows it once the page has drawn what came after the answer.
       await page.waitForFunction(() => "landscapeLocked" in window);
-      await page.waitForTimeout(400);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await tip.count()).toBe(0);
     }
     expect(errors).toEqual([]);

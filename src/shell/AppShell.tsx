@@ -23,7 +23,13 @@ import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
 import type { ArchiveRecord } from "./store/archiveRecord";
-import { deleteArchiveRecord, importArchiveRecords, loadArchives, upsertArchiveRecord } from "./store/archiveStore";
+import {
+  archiveSavedOnDevice,
+  deleteArchiveRecord,
+  importArchiveRecords,
+  loadArchives,
+  upsertArchiveRecord,
+} from "./store/archiveStore";
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
@@ -50,6 +56,8 @@ export function AppShell() {
   const [archives, setArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
   const [startProfile] = useState(loadOwnerProfile);
   const [hasOwnerMemory, setHasOwnerMemory] = useState(startProfile !== undefined);
+  // The owner's birth is remembered for this visit only: the device's store did not take it.
+  const [ownerMemoryUnsaved, setOwnerMemoryUnsaved] = useState(false);
   const [birth, setBirth] = useState<BirthInput>(() => (startProfile ? { ...startProfile.birth } : demoBirth));
   const [gender, setGender] = useState<Gender>(startProfile?.gender ?? demoGender);
   const [personLabel, setPersonLabel] = useState(startProfile?.label ?? demoLabel);
@@ -106,12 +114,13 @@ export function AppShell() {
   const confirmPersonal = useCallback(() => {
     const label = ownerLabelFor(personLabel);
     setPersonLabel(label);
-    saveOwnerProfile(birth, gender, label);
+    setOwnerMemoryUnsaved(!saveOwnerProfile(birth, gender, label));
     setHasOwnerMemory(true);
   }, [birth, gender, personLabel]);
   const resetOwnerMemory = useCallback(() => {
     clearOwnerProfile();
     setHasOwnerMemory(false);
+    setOwnerMemoryUnsaved(false);
     setPersonLabel(demoLabel);
   }, []);
 
@@ -119,6 +128,7 @@ export function AppShell() {
     (name: string, note: string) => {
       setArchives(upsertArchiveRecord(archives, { name, gender, birth: { ...birth }, note }));
       setPersonLabel(name);
+      return archiveSavedOnDevice();
     },
     [archives, birth, gender],
   );
@@ -131,9 +141,18 @@ export function AppShell() {
     },
     [switchTab, tab],
   );
-  const deleteRecord = useCallback((id: string) => setArchives(deleteArchiveRecord(archives, id)), [archives]);
+  const deleteRecord = useCallback(
+    (id: string) => {
+      setArchives(deleteArchiveRecord(archives, id));
+      return archiveSavedOnDevice();
+    },
+    [archives],
+  );
   const importRecords = useCallback(
-    (records: readonly ArchiveRecord[]) => setArchives(importArchiveRecords(archives, records)),
+    (records: readonly ArchiveRecord[]) => {
+      setArchives(importArchiveRecords(archives, records));
+      return archiveSavedOnDevice();
+    },
     [archives],
   );
 
@@ -172,6 +191,7 @@ export function AppShell() {
             {...common}
             {...sharedBirth}
             hasOwnerMemory={hasOwnerMemory}
+            ownerMemoryUnsaved={ownerMemoryUnsaved}
             onConfirmPersonal={confirmPersonal}
             onResetOwnerMemory={resetOwnerMemory}
           />

@@ -15,10 +15,10 @@ const propsWith = (over: Partial<ArchiveDialogProps> = {}): ArchiveDialogProps =
   archives: [shen, gu],
   currentBirth: demoBirth,
   currentGender: "male",
-  onSaveCurrent: vi.fn(),
+  onSaveCurrent: vi.fn(() => true),
   onLoadRecord: vi.fn(),
-  onDeleteRecord: vi.fn(),
-  onImportRecords: vi.fn(),
+  onDeleteRecord: vi.fn(() => true),
+  onImportRecords: vi.fn(() => true),
   ...over,
 });
 
@@ -48,6 +48,27 @@ describe("ArchiveDialog", () => {
     expect(props.onSaveCurrent).toHaveBeenLastCalledWith("沈女士", "");
     expect(screen.getByPlaceholderText("姓名或代号（如：沈女士）")).toHaveValue("");
     expect(props.onClose).not.toHaveBeenCalled();
+  });
+
+  it("says when the store did not keep a save or a deletion, and drops that line once a change is kept", async () => {
+    const user = userEvent.setup();
+    const onSaveCurrent = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const onDeleteRecord = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    render(<ArchiveDialog {...propsWith({ onSaveCurrent, onDeleteRecord })} />);
+    const save = screen.getByRole("button", { name: "保存当前命例" });
+    const line = () => screen.queryByRole("status")?.textContent;
+
+    await user.click(save);
+    expect(line()).toBe("本机存储已满或不可用，这条命例只保留到关闭页面前，请先导出备份。");
+    expect(screen.getByRole("status")).toHaveClass("is-failure");
+    await user.click(save);
+    expect(line()).toBeUndefined();
+
+    const [first] = within(savedList()!).getAllByRole("listitem");
+    await user.click(within(first).getByRole("button", { name: "删除此档案" }));
+    expect(line()).toBe("本机存储已满或不可用，这次删除只保留到关闭页面前，重新打开后这条命例可能仍在。");
+    await user.click(within(first).getByRole("button", { name: "删除此档案" }));
+    expect(line()).toBeUndefined();
   });
 
   it("lists each record with its tag, pillars and dates; loads, then closes; deletes at once", async () => {

@@ -14,6 +14,7 @@ import {
   archiveDialogLabel,
   archiveTitle,
   deleteHint,
+  deleteUnsavedMessage,
   demoSummary,
   emptyArchiveText,
   exportButtonText,
@@ -25,10 +26,11 @@ import {
   offlineNotice,
   saveButtonText,
   saveHeading,
+  saveUnsavedMessage,
   searchPlaceholder,
   tryButtonText,
 } from "./archive/archiveTexts";
-import { exportArchiveBackup, importArchiveBackup, type ArchiveMessage } from "./archive/backupTransfer";
+import { exportArchiveBackup, importArchiveBackup, unsavedChange, type ArchiveMessage } from "./archive/backupTransfer";
 import type { ArchiveRecord } from "./store/archiveRecord";
 import { demoSampleRecords } from "./store/demoSampleRecords.data";
 
@@ -38,10 +40,11 @@ export interface ArchiveDialogProps {
   readonly archives: readonly ArchiveRecord[];
   readonly currentBirth: BirthInput;
   readonly currentGender: Gender;
-  readonly onSaveCurrent: (name: string, note: string) => void;
+  /** Each change answers true when the device's store kept it, false when it lives only in this visit. */
+  readonly onSaveCurrent: (name: string, note: string) => boolean;
   readonly onLoadRecord: (record: ArchiveRecord) => void;
-  readonly onDeleteRecord: (id: string) => void;
-  readonly onImportRecords: (records: readonly ArchiveRecord[]) => void;
+  readonly onDeleteRecord: (id: string) => boolean;
+  readonly onImportRecords: (records: readonly ArchiveRecord[]) => boolean;
 }
 
 interface RecordRowProps {
@@ -162,12 +165,16 @@ export function ArchiveDialog({
 
   const shown = useMemo(() => filterArchives(archives, search), [archives, search]);
 
+  // A change the store did not take says so; one that it took stores the whole list, so an earlier such line goes.
+  const afterChange = (kept: boolean, unsavedText: string) =>
+    setMessage((current) => (kept ? (current?.unsaved ? null : current) : unsavedChange(unsavedText)));
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    onSaveCurrent(recordNameToSave(name, currentBirth, currentGender), note.trim());
+    afterChange(onSaveCurrent(recordNameToSave(name, currentBirth, currentGender), note.trim()), saveUnsavedMessage);
     setName("");
     setNote("");
   };
+  const remove = (id: string) => afterChange(onDeleteRecord(id), deleteUnsavedMessage);
   const load = (record: ArchiveRecord) => {
     onLoadRecord(record);
     onClose();
@@ -263,7 +270,7 @@ export function ArchiveDialog({
         </p>
       ) : null}
 
-      <SavedRecordList records={shown} archiveEmpty={archives.length === 0} onLoad={load} onDelete={onDeleteRecord} />
+      <SavedRecordList records={shown} archiveEmpty={archives.length === 0} onLoad={load} onDelete={remove} />
       <DemoSampleBlock onLoad={load} />
     </ModalDialog>
   );

@@ -10,6 +10,12 @@ export const importTooLargeMessage = "导入失败：文件超过 5 MB，不是�
 export const importUnreadableMessage = "导入失败：无法读取所选文件，请重新选择后再试。";
 export const importDoneMessage = (count: number): string => `已成功导入 ${count} 条命例档案！`;
 
+// When the device's store cannot take a change, the change lives only until the page closes.
+export const saveUnsavedMessage = "本机存储已满或不可用，这条命例只保留到关闭页面前，请先导出备份。";
+export const deleteUnsavedMessage = "本机存储已满或不可用，这次删除只保留到关闭页面前，重新打开后这条命例可能仍在。";
+export const importUnsavedMessage = (count: number): string =>
+  `本机存储已满或不可用，导入的 ${count} 条命例档案只保留到关闭页面前，请保留好这份备份文件。`;
+
 export const exportNativeMessage = "✓ 已导出命例备份文件至手机下载目录（Downloads/HenglanYanlu）。";
 export const exportClipboardMessage =
   "✓ 当前在内置浏览器中，已将全部命例备份 JSON 复制到剪贴板，可粘贴保存至备忘录或微信文件传输助手。";

@@ -10,11 +10,15 @@ const fileOf = (text: string, size = text.length): BackupFileSource & { text: Re
   text: vi.fn(async () => text),
 });
 
-/** Imports a text into an archive as the shell would; gives the message and the new archive. */
-const importInto = async (archive: readonly ArchiveRecord[], file: BackupFileSource) => {
+/**
+ * Imports a text into an archive as the shell would, whose store keeps the merge or not; gives the
+ * message and the new archive.
+ */
+const importInto = async (archive: readonly ArchiveRecord[], file: BackupFileSource, kept = true) => {
   let next = archive;
   const onImport = vi.fn((records: readonly ArchiveRecord[]) => {
     next = mergeImportedRecords(next, records);
+    return kept;
   });
   const message = await importArchiveBackup(file, archive, onImport);
   return { message: message?.text, ok: message?.ok, archive: next, onImport };
@@ -154,6 +158,17 @@ describe("import messages", () => {
     expect(ok).toBe(false);
     expect(onImport).not.toHaveBeenCalled();
     expect(archive).toBe(existing);
+  });
+
+  it("says that an import the store did not keep lasts only until the page closes", async () => {
+    const { message, ok, archive } = await importInto(
+      existing,
+      fileOf(JSON.stringify([record("rec-1-aaaa", "甲")])),
+      false,
+    );
+    expect(message).toBe("本机存储已满或不可用，导入的 1 条命例档案只保留到关闭页面前，请保留好这份备份文件。");
+    expect(ok).toBe(false);
+    expect(archive.map((r) => r.name)).toEqual(["甲", "旧"]);
   });
 
   it("refuses a file above 5 MB before reading it", async () => {

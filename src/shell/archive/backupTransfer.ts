@@ -13,6 +13,7 @@ import {
   importNothingFoundMessage,
   importTooLargeMessage,
   importUnreadableMessage,
+  importUnsavedMessage,
 } from "./archiveTexts";
 import { backupFileName, buildBackupJson, maxBackupFileBytes, parseBackupJson } from "./backupFile";
 
@@ -80,10 +81,14 @@ export const exportBackupFile = async (
 export interface ArchiveMessage {
   readonly text: string;
   readonly ok: boolean;
+  /** The change lives only in this visit: the device's store did not take it. */
+  readonly unsaved?: true;
 }
 
 const done = (text: string): ArchiveMessage => ({ text, ok: true });
 const failed = (text: string): ArchiveMessage => ({ text, ok: false });
+/** The line for a change that the device's store did not take. */
+export const unsavedChange = (text: string): ArchiveMessage => ({ text, ok: false, unsaved: true });
 
 /** The message line after an export under `fileName`. */
 const exportMessageFor = (outcome: BackupExportOutcome, fileName: string): ArchiveMessage => {
@@ -122,12 +127,13 @@ export interface BackupFileSource {
 
 /**
  * The chosen file: refused above 5 MB before it is read; its records are handed to
- * `onImportRecords` (new ids avoid the archive's). Gives the message line, or null without a file.
+ * `onImportRecords` (new ids avoid the archive's), which answers whether the device kept the merge.
+ * Gives the message line, or null without a file.
  */
 export const importArchiveBackup = async (
   file: BackupFileSource | undefined,
   archives: readonly ArchiveRecord[],
-  onImportRecords: (records: readonly ArchiveRecord[]) => void,
+  onImportRecords: (records: readonly ArchiveRecord[]) => boolean,
 ): Promise<ArchiveMessage | null> => {
   if (file === undefined) return null;
   if (file.size > maxBackupFileBytes) return failed(importTooLargeMessage);
@@ -144,6 +150,6 @@ export const importArchiveBackup = async (
     return failed(importNotJsonMessage);
   }
   if (records.length === 0) return failed(importNothingFoundMessage);
-  onImportRecords(records);
-  return done(importDoneMessage(records.length));
+  const kept = onImportRecords(records);
+  return kept ? done(importDoneMessage(records.length)) : unsavedChange(importUnsavedMessage(records.length));
 };

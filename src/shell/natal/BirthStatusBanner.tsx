@@ -1,12 +1,14 @@
 import { AppIcon } from "../../board-visuals";
 import type { ReadingState } from "./natalPageRules";
-import { welcomeSteps } from "./natalPageTexts";
+import { ownerUnsavedMessage, welcomeSteps } from "./natalPageTexts";
 
 export interface BirthStatusBannerProps {
   visibility: ReadingState;
   onHideDemo: () => void;
   onRead: () => void;
   hasOwnerMemory: boolean;
+  /** The owner's birth lives only in this visit; the banner says so instead of welcoming back. */
+  ownerMemoryUnsaved?: boolean;
   ownerSummaryText: string;
   onResetOwnerMemory?: () => void;
 }
@@ -16,18 +18,21 @@ export function BirthStatusBanner({
   onHideDemo,
   onRead,
   hasOwnerMemory,
+  ownerMemoryUnsaved = false,
   ownerSummaryText,
   onResetOwnerMemory,
 }: BirthStatusBannerProps) {
   if (visibility === "ready") {
+    const unsaved = hasOwnerMemory && ownerMemoryUnsaved;
     return (
       <div className="status-banner is-ready" role="status">
         <p className="status-banner-line">
           <AppIcon role="check" size={16} color="var(--accent-jade)" aria-hidden="true" />
-          {hasOwnerMemory
+          {hasOwnerMemory && !unsaved
             ? `欢迎回来 · 已自动载入本人生辰${ownerSummaryText ? `（${ownerSummaryText}）` : ""}，今日运势已就绪`
             : "专属分析报告已生成"}
         </p>
+        {unsaved ? <p className="status-banner-warning">{ownerUnsavedMessage}</p> : null}
         <div className="status-banner-actions">
           {hasOwnerMemory && onResetOwnerMemory ? (
             <button type="button" className="button" onClick={onResetOwnerMemory}>

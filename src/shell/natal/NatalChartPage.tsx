@@ -39,6 +39,7 @@ export function NatalChartPage({
   onOpenCompatibility,
   onConfirmPersonal,
   hasOwnerMemory = false,
+  ownerMemoryUnsaved = false,
   onResetOwnerMemory,
   onJumpTab,
 }: NatalChartPageProps) {
@@ -84,6 +85,7 @@ export function NatalChartPage({
             onHideDemo={page.hideDemo}
             onRead={scrollToReading}
             hasOwnerMemory={hasOwnerMemory}
+            ownerMemoryUnsaved={ownerMemoryUnsaved}
             ownerSummaryText={ownerSummaryText(birth, gender)}
             onResetOwnerMemory={page.resetOwner}
           />

@@ -15,6 +15,8 @@ export interface NatalChartPageProps {
   onOpenCompatibility: () => void;
   onConfirmPersonal: () => void;
   hasOwnerMemory?: boolean;
+  /** The owner's birth is remembered only until the page closes: the device's store did not take it. */
+  ownerMemoryUnsaved?: boolean;
   onResetOwnerMemory: () => void;
   onJumpTab: (tab: TabId) => void;
 }

@@ -47,3 +47,6 @@ export const natalExportTips = {
   done: "已导出 2 倍高清排盘 PNG 图！",
   failed: "导出失败，请重试。",
 } as const;
+
+/** In place of the welcome line when the device's store did not take the owner's birth. */
+export const ownerUnsavedMessage = "本机存储已满或不可用，本人生辰未能记住，只保留到关闭页面前。";

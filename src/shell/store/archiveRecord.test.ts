@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createArchiveId, isDemoRecord, parseArchiveRecord } from "./archiveRecord";
 import { demoSampleRecords } from "./demoSampleRecords.data";
 
@@ -87,5 +87,19 @@ describe("createArchiveId", () => {
 
   it("stays within the digits when the source gives its upper end", () => {
     expect(createArchiveId(5, new Set(), () => 0.999_999_999_999)).toBe("rec-5-zzzz");
+  });
+
+  it("counts out an id of the same form when the source keeps repeating a taken one", () => {
+    const random = vi.fn(() => 0);
+    const taken = new Set(["rec-5-0000", "rec-5-0001", "rec-5-0003"]);
+    const id = createArchiveId(5, taken, random);
+    expect(id).toBe("rec-5-0002");
+    expect(random.mock.calls.length).toBeLessThanOrEqual(64);
+    expect(isDemoRecord({ id, createdAt: 1_735_700_000_000 })).toBe(false);
+  });
+
+  it("moves on to the next millisecond when every tail of this one is taken", () => {
+    const everyTailOf5 = { has: (id: string) => id.startsWith("rec-5-") } as ReadonlySet<string>;
+    expect(createArchiveId(5, everyTailOf5, () => 0.5)).toBe("rec-6-0000");
   });
 });

@@ -56,7 +56,16 @@ export const isDemoRecord = (record: { readonly id?: unknown; readonly createdAt
 
 const base36Digits = "0123456789abcdefghijklmnopqrstuvwxyz";
 
-/** A new "rec-" id for the given moment, drawn again until none of `takenIds` has it. */
+/** Random draws before a new id is counted out instead. */
+const maxRandomDraws = 16;
+/** How many four-digit base-36 tails one millisecond offers. */
+const tailsPerMillisecond = 36 ** 4;
+
+/**
+ * A new "rec-" id for the given moment that none of `takenIds` has. A few random tails are drawn; a
+ * source that keeps repeating gives way to counting the tails from "0000" up, on into the next
+ * milliseconds, which ends after at most one more step than there are taken ids.
+ */
 export const createArchiveId = (
   now: number,
   takenIds: ReadonlySet<string>,
@@ -64,7 +73,13 @@ export const createArchiveId = (
 ): string => {
   const draw = (): string =>
     Array.from({ length: 4 }, () => base36Digits[Math.min(35, Math.floor(random() * 36))]).join("");
-  let id = `rec-${now}-${draw()}`;
-  while (takenIds.has(id)) id = `rec-${now}-${draw()}`;
-  return id;
+  for (let tries = 0; tries < maxRandomDraws; tries += 1) {
+    const id = `rec-${now}-${draw()}`;
+    if (!takenIds.has(id)) return id;
+  }
+  for (let count = 0; ; count += 1) {
+    const tail = (count % tailsPerMillisecond).toString(36).padStart(4, "0");
+    const id = `rec-${now + Math.floor(count / tailsPerMillisecond)}-${tail}`;
+    if (!takenIds.has(id)) return id;
+  }
 };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput, type BirthInput } from "../../reading-engine/core";
 import type { ArchiveRecord } from "./archiveRecord";
 import {
+  archiveSavedOnDevice,
   deleteArchiveRecord,
   importArchiveRecords,
   loadArchives,
@@ -274,6 +275,37 @@ describe("with a store that throws", () => {
     const second = upsertArchiveRecord(first, { ...fields, name: "又存" });
     expect(storage.entries.get(archiveStoreKey)).toBe(text);
     expect(second.map((r) => r.name)).toEqual(["又存", "离线"]);
+  });
+
+  it("tells a save, an import and a deletion that were not kept, until a write that works keeps them all", () => {
+    const faults = { writes: true };
+    useStore(JSON.stringify([alice]), faults);
+    expect(archiveSavedOnDevice()).toBe(true);
+    const saved = upsertArchiveRecord(loadArchives(), fields);
+    expect(archiveSavedOnDevice()).toBe(false);
+    expect(storedList()).toEqual([alice]);
+    const imported = importArchiveRecords(saved, [bo]);
+    expect(archiveSavedOnDevice()).toBe(false);
+
+    faults.writes = false;
+    const next = deleteArchiveRecord(imported, alice.id);
+    expect(next.map((r) => r.name)).toEqual(["阿波", "离线"]);
+    expect(archiveSavedOnDevice()).toBe(true);
+    expect(storedList()).toEqual(next);
+  });
+
+  it.each([
+    ["cannot be read", JSON.stringify([alice]), { reads: true }],
+    [
+      "did not read whole and cannot be copied aside",
+      JSON.stringify([alice, { id: 5 }]),
+      { writes: [archiveCorruptCopyKey] },
+    ],
+  ])("tells a save as not kept when the stored archive %s", (_case, text, faults) => {
+    useStore(text, faults);
+    upsertArchiveRecord(loadArchives(), fields);
+    expect(archiveSavedOnDevice()).toBe(false);
+    expect(storage.entries.get(archiveStoreKey)).toBe(text);
   });
 
   it("keeps this visit's saves when writing fails", () => {

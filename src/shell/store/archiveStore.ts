@@ -77,6 +77,12 @@ const freshList = (current: readonly ArchiveRecord[]): { list: readonly ArchiveR
   return { list, reading };
 };
 
+/**
+ * False while the device's store lacks this visit's latest list: its last write failed or was held
+ * back. A later write that succeeds stores the whole list and makes it true again.
+ */
+export const archiveSavedOnDevice = (): boolean => !holdsUnsavedValue(archiveStoreKey);
+
 /** The stored archive, newest first, with demonstration-like records purged from the store. */
 export const loadArchives = (): ArchiveRecord[] => {
   const reading = readArchive();

@@ -27,7 +27,7 @@ afterEach(() => {
 
 describe("saveOwnerProfile", () => {
   it("stores birth, sex, label and time in that order and reads them back", () => {
-    saveOwnerProfile(birth, "male", "李先生");
+    expect(saveOwnerProfile(birth, "male", "李先生")).toBe(true);
     const stored = storage.entries.get(ownerProfileStoreKey) ?? "";
     expect(Object.keys(JSON.parse(stored))).toEqual(["birth", "gender", "label", "updatedAt"]);
     expect(stored).not.toContain("\n");
@@ -122,7 +122,7 @@ describe("with a store that throws", () => {
       fakeStorage({ [ownerProfileStoreKey]: JSON.stringify({ birth, gender: "male" }) }, { reads: true, writes: true }),
     );
     expect(loadOwnerProfile()).toBeUndefined();
-    expect(() => saveOwnerProfile(birth, "male", "本人")).not.toThrow();
+    expect(saveOwnerProfile(birth, "male", "本人")).toBe(false);
     expect(() => clearOwnerProfile()).not.toThrow();
   });
 });

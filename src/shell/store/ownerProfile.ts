@@ -44,8 +44,11 @@ export const loadOwnerProfile = (): OwnerProfile | undefined => {
   };
 };
 
-/** Remembers the birth as the owner's; the demonstration label and blank labels are stored as "本人". */
-export const saveOwnerProfile = (birth: BirthInput, gender: Gender, label: string): void => {
+/**
+ * Remembers the birth as the owner's; the demonstration label and blank labels are stored as "本人".
+ * True when the device's store took it.
+ */
+export const saveOwnerProfile = (birth: BirthInput, gender: Gender, label: string): boolean => {
   const trimmed = label.trim();
   const profile: OwnerProfile = {
     birth: { ...birth },
@@ -53,7 +56,7 @@ export const saveOwnerProfile = (birth: BirthInput, gender: Gender, label: strin
     label: trimmed !== "" && label !== demoLabel ? trimmed : ownerSelfLabel,
     updatedAt: Date.now(),
   };
-  writeStored(ownerProfileStoreKey, JSON.stringify(profile));
+  return writeStored(ownerProfileStoreKey, JSON.stringify(profile));
 };
 
 export const clearOwnerProfile = (): void => {
