@@ -2,7 +2,6 @@ import "./natal.css";
 import { Suspense } from "react";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
-import { drawAnnualSummaryCard } from "../images";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
 import type { NatalChartPageProps } from "./natalChartPageProps";
 import { BirthStatusBanner } from "./BirthStatusBanner";
@@ -163,7 +162,6 @@ export function NatalChartPage({
                 onFocusZhi={page.selectZhi}
                 isDemo={isDemo}
                 isHourUnknown={isHourUnknown}
-                onSaveAnnualCard={drawAnnualSummaryCard}
               />
             ) : (
               plainReadingLoading
