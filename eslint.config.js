@@ -39,6 +39,43 @@ const calculators = `${src}/screens/calculators`;
 const boards = `${src}/board-visuals`;
 const screens = `${src}/screens`;
 const shell = `${src}/shell`;
+// The one seam: screens reach the shell only through shell/index.ts. These are the modules behind it (the services
+// it hands on and the helpers they read); the index imports nothing else of the shell, and they import no other shell
+// file and no screen, so nothing behind the index reaches a screen, the screen loaders, AppShell, the natal page or
+// the entry.
+const shellIndex = `${shell}/index.ts`;
+const shellServices = [
+  "./birthForm",
+  "./nextStep",
+  "./images",
+  "./store",
+  "./useCalendarReady.ts",
+  "./shellRules.ts",
+  "./demoBirth.ts",
+  "./siteSettings.ts",
+];
+const shellServicePaths = shellServices.map((service) => `${shell}/${service.slice(2)}`);
+const shellSeamZones = [
+  {
+    target: screens,
+    from: shell,
+    except: ["./index.ts"],
+    message: "Screens read the shell only through shell/index.ts.",
+  },
+  { target: shellIndex, from: shell, except: shellServices, message: "The shell's index hands on only its services." },
+  {
+    target: shellServicePaths,
+    from: shell,
+    except: shellServices,
+    message: "The shell's services import no other shell file: nothing behind shell/index.ts reaches the app frame.",
+  },
+  {
+    target: [shellIndex, ...shellServicePaths],
+    from: screens,
+    except: ["./calculators/index.ts"],
+    message: "Nothing behind shell/index.ts imports a screen.",
+  },
+];
 const floorZones = [
   { target: core, from: src, except: ["./reading-engine/core"], message: "The engine imports nothing of ours." },
   { target: plain, from: src, except: ["./reading-engine"], message: "The plain writer reads only the engine." },
@@ -67,7 +104,7 @@ const floorZones = [
     except: ["./calculators/index.ts"],
     message: "Boards read the calculators only through their index.",
   },
-  { target: screens, from: shell, message: "Screens never read the shell: shared contracts live in board-visuals." },
+  ...shellSeamZones,
   {
     target: [plain, narrators, calculators, boards, screens, shell],
     from: core,

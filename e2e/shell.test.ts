@@ -112,6 +112,26 @@ describe("app shell in Chromium", () => {
   });
 
   // Routed requests must reach the page itself, not an offline worker's cache.
+  it("draws a tool tab's screen in the page's first paint, before the calendar has arrived", async () => {
+    const { page, errors } = await openPage({ ...desktop, serviceWorkers: "block" });
+    let releaseCalendar = () => undefined as void;
+    const calendarHeld = new Promise<void>((resolve) => (releaseCalendar = resolve));
+    await page.route("**/assets/calendar-*.js", async (route) => {
+      await calendarHeld;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector(".module-loading")) document.documentElement.dataset.sawLoadingCard = "yes";
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appURL("/fengshui/"));
+    await expectTabShown(page, "主功能导航", "看风水", "风水盘");
+    await expect(page.evaluate(() => document.documentElement.dataset.sawLoadingCard)).resolves.toBeUndefined();
+    releaseCalendar();
+    expect(errors).toEqual([]);
+  });
+
   it("shows the display-failure card when a screen throws while it is built", async () => {
     const { page } = await openPage({ ...desktop, serviceWorkers: "block" });
     await page.route("**/assets/ShiKongPanView-*.js", (route) =>

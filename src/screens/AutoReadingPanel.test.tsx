@@ -9,10 +9,16 @@ import {
   reportFooterLine,
 } from "../reading-engine/core";
 import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-engine/plain";
-import type { AnnualSummaryCardInput } from "../board-visuals";
+import { drawAnnualSummaryCard } from "../shell";
 import { AutoReadingPanel, type AutoReadingPanelProps } from "./AutoReadingPanel";
 import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
 import { ActionLineText } from "./annualReading/readingPieces";
+
+// The shell's painter draws on a canvas that jsdom lacks; the panel's part is what it hands over and shows.
+vi.mock("../shell", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../shell")>()),
+  drawAnnualSummaryCard: vi.fn(() => true),
+}));
 
 const demoChart = buildNatalChart(
   buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 })),
@@ -207,8 +213,9 @@ describe("plain layout filters and cards", () => {
   });
 
   it("shares the year card and reports a failed save", () => {
-    const save = vi.fn((_input: AnnualSummaryCardInput) => true);
-    renderPanel({ onSaveAnnualCard: save });
+    const save = vi.mocked(drawAnnualSummaryCard);
+    save.mockReturnValue(true);
+    renderPanel();
     fireEvent.click(screen.getByRole("button", { name: "生成我的 2025 专属运势签（隐去生日）" }));
     expect(save.mock.lastCall?.[0]).toMatchObject({
       targetYear: 2025,

@@ -1,8 +1,9 @@
 import "./annualReading/annualReading.css";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { AppIcon, type AnnualSummaryCardInput, type ReadingStyle } from "../board-visuals";
+import { AppIcon, type ReadingStyle } from "../board-visuals";
 import { buildProAnnualReport, taiSuiPillar, type Chart, type ReportStep } from "../reading-engine/core";
 import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-engine/plain";
+import { drawAnnualSummaryCard } from "../shell";
 import {
   copyDoneMs,
   frameTexts as t,
@@ -45,8 +46,6 @@ export interface AutoReadingPanelProps {
   readonly isHourUnknown?: boolean;
   /** When given, the plain layout offers the two-person compatibility dialog. */
   readonly onOpenCompatibility?: () => void;
-  /** Paints and saves the year summary card (the shell's painter); true once handed to the image saving. */
-  readonly onSaveAnnualCard?: (input: AnnualSummaryCardInput) => boolean;
 }
 
 const noFocus = () => undefined;
@@ -69,7 +68,6 @@ export function AutoReadingPanel({
   isDemo = false,
   isHourUnknown = false,
   onOpenCompatibility,
-  onSaveAnnualCard,
 }: AutoReadingPanelProps) {
   const [today] = useState(() => new Date());
   const [reportYear, setReportYear] = useState(() => defaultReportYear(readingStyle, today));
@@ -105,14 +103,12 @@ export function AutoReadingPanel({
   };
   const commitYear = () => chooseYear(commitYearField(yearText, reportYear).year);
 
-  const share = onSaveAnnualCard
-    ? () => {
-        const done = onSaveAnnualCard(annualCardInput(plain, reportYear));
-        setShareStatus(done ? shareTexts.done(reportYear) : shareTexts.failed);
-        clearTimeout(shareTimer.current);
-        shareTimer.current = setTimeout(() => setShareStatus(""), shareStatusMs);
-      }
-    : undefined;
+  const share = () => {
+    const done = drawAnnualSummaryCard(annualCardInput(plain, reportYear));
+    setShareStatus(done ? shareTexts.done(reportYear) : shareTexts.failed);
+    clearTimeout(shareTimer.current);
+    shareTimer.current = setTimeout(() => setShareStatus(""), shareStatusMs);
+  };
 
   const pickStepFilter = (filter: StepFilter, step?: ReportStep) => {
     setStepFilter(filter);

@@ -5,6 +5,8 @@ import { AppShell } from "./AppShell";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { afterPageLoad, registerServiceWorker } from "./offlineWorker";
 import { preloadErrorReloadGuard } from "./preloadReloadGuard";
+import { preloadTabScreen } from "./lazyScreens";
+import { readTabFromUrl } from "./tabs";
 import "./theme.css";
 import "./base.css";
 
@@ -12,12 +14,15 @@ if (typeof window !== "undefined") window.addEventListener("vite:preloadError", 
 
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <ErrorBoundary>
-        <AppShell />
-      </ErrorBoundary>
-    </StrictMode>,
+  // A tool tab's page draws once its screen is there, whole in its first paint; the natal tab waits for nothing.
+  void preloadTabScreen(readTabFromUrl()).then(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <ErrorBoundary>
+          <AppShell />
+        </ErrorBoundary>
+      </StrictMode>,
+    ),
   );
 }
 

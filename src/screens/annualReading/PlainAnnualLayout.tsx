@@ -33,7 +33,7 @@ export interface PlainAnnualLayoutProps {
   readonly onToggleKeyWarnings: () => void;
   readonly showNextYearLink: boolean;
   /** Absent when the page hands down no card painter: the share button is left out. */
-  readonly onShare?: () => void;
+  readonly onShare: () => void;
   readonly shareStatus: string;
   readonly onOpenCompatibility?: () => void;
 }
@@ -302,12 +302,10 @@ function ScoreBanner({
       </details>
 
       <div className="banner-actions">
-        {onShare ? (
-          <button type="button" className="button" onClick={onShare}>
-            <AppIcon role="share" size={16} />
-            {t.shareButton(reportYear)}
-          </button>
-        ) : null}
+        <button type="button" className="button" onClick={onShare}>
+          <AppIcon role="share" size={16} />
+          {t.shareButton(reportYear)}
+        </button>
         {onOpenCompatibility ? (
           <button type="button" className="button" onClick={onOpenCompatibility}>
             <AppIcon role="compat" size={16} />

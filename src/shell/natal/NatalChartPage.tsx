@@ -3,7 +3,6 @@ import { Suspense } from "react";
 import { selectedBranch, useBoardState } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
-import { drawAnnualSummaryCard } from "../images";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
 import type { NatalChartPageProps } from "./natalChartPageProps";
 import { BirthStatusBanner } from "./BirthStatusBanner";
@@ -168,7 +167,6 @@ export function NatalChartPage({
                 onFocusZhi={board.selectZhi}
                 isDemo={isDemo}
                 isHourUnknown={isHourUnknown}
-                onSaveAnnualCard={drawAnnualSummaryCard}
               />
             ) : (
               plainReadingLoading
