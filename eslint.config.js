@@ -4,11 +4,13 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { importX, createNodeResolver } from "eslint-plugin-import-x";
 
-// Pure layers (engine, plain writer, narrators, screen calculators) stay free of React, the DOM and the shell.
+// Pure layers (engine, plain writer, narrators, screen calculators, the board reducer) stay free of React, the DOM and the shell.
 const pureLayers = [
   "src/reading-engine/**/*.{ts,tsx}",
   "src/module-narrators/**/*.{ts,tsx}",
   "src/screens/calculators/**/*.{ts,tsx}",
+  // The board's state reducer, which every board holder shares.
+  "src/board-visuals/boardState.ts",
 ];
 
 // What pure code never imports, nor any module inside it, statically or lazily.
