@@ -10,10 +10,12 @@ export type ShotTheme = "light" | "dark";
 export interface ScreenView {
   /** The file's stem; theme and window width follow it, as in `plain-top-dark-390.png`. */
   readonly name: string;
-  /** The address opened in the app: a tab's page. */
+  /** The app (the default) or the browser-test page of e2e/harness, whose scenes it opens by `?scene=NAME`. */
+  readonly site?: "app" | "harness";
+  /** The address opened: a tab's page of the app, or a scene with its options. */
   readonly path: string;
-  /** The reading style stored before the app starts. */
-  readonly style: "plain" | "pro";
+  /** The reading style the app finds stored when it starts; plain when absent. */
+  readonly style?: "plain" | "pro";
   /** Both windows when absent. */
   readonly windows?: readonly ShotWindow[];
   /** Both themes when absent. */
@@ -121,7 +123,7 @@ const openFullscreen = async (page: Page) => {
 
 /** The views the script writes; a screen adds its own rows. */
 export const screenViews: readonly ScreenView[] = [
-  { name: "natal-form", path: "/", style: "plain", reach: (page) => homeHeading(page).waitFor() },
+  { name: "natal-form", path: "/", reach: (page) => homeHeading(page).waitFor() },
   {
     name: "natal-form-pro",
     path: "/",
@@ -307,5 +309,25 @@ export const screenViews: readonly ScreenView[] = [
       await launchPro(page);
       await openFullscreen(page);
     },
+  },
+  {
+    name: "report-card-plain",
+    site: "harness",
+    path: "/?scene=reportCard",
+    fullPage: true,
+    reach: (page) => page.getByRole("heading", { name: "家里风水自查结果" }).waitFor(),
+  },
+  {
+    name: "report-card-pro",
+    site: "harness",
+    path: "/?scene=reportCard&style=pro",
+    fullPage: true,
+    reach: (page) => page.getByRole("button", { name: "定位「财帛·午」" }).waitFor(),
+  },
+  {
+    name: "floor-plan",
+    site: "harness",
+    path: "/?scene=floorPlanStamper",
+    reach: (page) => page.getByRole("group").first().waitFor(),
   },
 ];

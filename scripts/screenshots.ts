@@ -1,13 +1,13 @@
 // Writes the views of screenshotViews.ts as PNG files into DIR, each in its windows and themes, from the built
-// app served by Vite's preview server in Debian's Chromium.
+// app (and the browser-test page, for its scenes) served by Vite's preview server in Debian's Chromium.
 // Usage: npm run screenshots -- DIR [--reuse-dist] [VIEW...]
-//   --reuse-dist  takes dist/ as it stands instead of building it
+//   --reuse-dist  takes dist/ (and e2e/.harness-dist/) as they stand instead of building them
 //   VIEW...       only the views of these names
 import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { presetStorage } from "../e2e/appPages";
-import { buildForBrowser, serveBuilt } from "../e2e/builtApp";
+import { buildForBrowser, harnessConfig, serveBuilt, type ServedBundle } from "../e2e/builtApp";
 import { desktop, launchBrowser, phone } from "../e2e/chromium";
 import { clockStart, screenViews, settle, type ScreenView, type ShotTheme, type ShotWindow } from "./screenshotViews";
 
@@ -36,7 +36,11 @@ const shotsOf = (view: ScreenView, dir: string): Shot[] =>
     })),
   );
 
-const take = async (browser: Browser, baseURL: string, { view, window, theme, file }: Shot): Promise<void> => {
+type Sites = Partial<Record<"app" | "harness", string>>;
+
+const take = async (browser: Browser, sites: Sites, { view, window, theme, file }: Shot): Promise<void> => {
+  const site = view.site ?? "app";
+  const baseURL = sites[site];
   const context = await browser.newContext({ ...windows[window], locale: "zh-CN", colorScheme: theme, baseURL });
   try {
     const page = await context.newPage();
@@ -47,8 +51,11 @@ const take = async (browser: Browser, baseURL: string, { view, window, theme, fi
     } else {
       await page.clock.setFixedTime(clockStart);
     }
-    await presetStorage(page, { theme, readingStyle: view.style });
-    await page.goto(view.path);
+    await presetStorage(page, { theme, readingStyle: view.style ?? "plain" });
+    // A scene takes its theme from the address.
+    await page.goto(
+      site === "harness" ? `${view.path}${view.path.includes("?") ? "&" : "?"}theme=${theme}` : view.path,
+    );
     await view.reach(page);
     if (view.clock !== "fake") await settle(page);
     await page.screenshot({ path: file, fullPage: view.fullPage ?? false, animations: "disabled" });
@@ -69,17 +76,29 @@ const main = async (): Promise<number> => {
   }
   const dir = resolve(dirArg);
   mkdirSync(dir, { recursive: true });
-  if (!args.includes("--reuse-dist") || !existsSync("dist/index.html")) await buildForBrowser();
-  const { server, url } = await serveBuilt();
-  const browser = await launchBrowser();
   const chosen = names.length > 0 ? screenViews.filter((view) => names.includes(view.name)) : screenViews;
+  const needed = new Set(chosen.map((view) => view.site ?? "app"));
+  const reuse = args.includes("--reuse-dist");
+  const served: ServedBundle[] = [];
+  const sites: Sites = {};
+  if (needed.has("app")) {
+    if (!reuse || !existsSync("dist/index.html")) await buildForBrowser();
+    served.push(await serveBuilt());
+    sites.app = served[served.length - 1].url;
+  }
+  if (needed.has("harness")) {
+    if (!reuse || !existsSync("e2e/.harness-dist/index.html")) await buildForBrowser(harnessConfig);
+    served.push(await serveBuilt(harnessConfig));
+    sites.harness = served[served.length - 1].url;
+  }
+  const browser = await launchBrowser();
   const queue = chosen.flatMap((view) => shotsOf(view, dir));
   const failed: string[] = [];
   try {
     const worker = async () => {
       for (let shot = queue.shift(); shot; shot = queue.shift()) {
         try {
-          await take(browser, url, shot);
+          await take(browser, sites, shot);
           console.log(`  ${shot.file}`);
         } catch (error) {
           failed.push(`${shot.file}: ${error instanceof Error ? error.message : String(error)}`);
@@ -89,7 +108,7 @@ const main = async (): Promise<number> => {
     await Promise.all(Array.from({ length: parallel }, worker));
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(served.map(({ server }) => server.close()));
   }
   for (const line of failed) console.error(`not taken: ${line}`);
   return failed.length > 0 ? 1 : 0;
