@@ -57,6 +57,8 @@ const take = async (browser: Browser, sites: Sites, { view, window, theme, file 
       site === "harness" ? `${view.path}${view.path.includes("?") ? "&" : "?"}theme=${theme}` : view.path,
     );
     await view.reach(page);
+    // The pointer leaves whatever the steps clicked last, so that no hover look stays in the picture.
+    await page.mouse.move(0, 0);
     if (view.clock !== "fake") await settle(page);
     await page.screenshot({ path: file, fullPage: view.fullPage ?? false, animations: "disabled" });
     if (errors.length > 0) throw new Error(errors.join("\n"));
