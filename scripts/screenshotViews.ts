@@ -131,9 +131,17 @@ export const screenViews: readonly ScreenView[] = [
     reach: (page) => page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).waitFor(),
   },
   {
+    name: "natal-live-overlay",
+    path: "/",
+    style: "pro",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "叠实时五柱合参" }).click();
+      await page.getByRole("button", { name: "已叠时空五柱合参" }).waitFor();
+    },
+  },
+  {
     name: "overlay-plain",
     path: "/",
-    style: "plain",
     clock: "fake",
     reach: async (page) => {
       await pauseWhenReady(page);
@@ -153,7 +161,6 @@ export const screenViews: readonly ScreenView[] = [
   {
     name: "plain-top",
     path: "/",
-    style: "plain",
     reach: async (page) => {
       await launchPlain(page);
       await scrollToTop(page, "#auto-reading-section");
@@ -162,13 +169,22 @@ export const screenViews: readonly ScreenView[] = [
   {
     name: "plain-wealth",
     path: "/",
-    style: "plain",
     reach: async (page) => {
       await launchPlain(page);
       await scrollToTop(page, "#q3-section-plain-wealth");
     },
   },
-  { name: "plain-page", path: "/", style: "plain", fullPage: true, reach: launchPlain },
+  { name: "plain-page", path: "/", fullPage: true, reach: launchPlain },
+  {
+    name: "plain-key-only",
+    path: "/",
+    reach: async (page) => {
+      await launchPlain(page);
+      await page.getByRole("button", { name: "只看重点避坑" }).click();
+      await page.getByRole("button", { name: "看全部详断" }).waitFor();
+      await scrollToTop(page, ".contents-bar");
+    },
+  },
   {
     name: "pro-board",
     path: "/",
