@@ -228,7 +228,6 @@ export const screenViews: readonly ScreenView[] = [
     name: "board-selected",
     path: "/",
     style: "pro",
-    fullPage: true,
     reach: async (page) => {
       await launchPro(page);
       await clickTriangle(board(page).getByRole("button", { name: /^寅 · / }), "top-left");
@@ -281,7 +280,6 @@ export const screenViews: readonly ScreenView[] = [
     name: "palace-rotated",
     path: "/",
     style: "pro",
-    fullPage: true,
     reach: async (page) => {
       await launchPro(page);
       await clickTriangle(board(page).getByRole("button", { name: /^申 · / }), "bottom-right");
