@@ -40,3 +40,16 @@ export const presetStorage = async (page: Page, settings: StoredSettings): Promi
     }
   }, settings);
 };
+
+/** Launches the plain reading of the birth on the natal form, past the overlay. */
+export const launchPlainReading = async (page: Page): Promise<void> => {
+  await page.getByRole("button", { name: "查看我的专属分析报告" }).click();
+  await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
+  await page.getByRole("heading", { name: "2025 个人运势白话报告" }).waitFor();
+};
+
+/** Opens the demonstration birth's plain reading, launched past the overlay; the context has the app as base address. */
+export const openPlainReading = async (page: Page): Promise<void> => {
+  await page.goto("/");
+  await launchPlainReading(page);
+};

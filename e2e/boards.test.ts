@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { desktop, narrow, screenshot, withChromium } from "./browser";
+import { desktop, narrow, withChromium } from "./browser";
 import { clickTriangle, openProBoard } from "./proBoard";
 
 describe("chart boards in Chromium", () => {
@@ -34,7 +34,6 @@ describe("chart boards in Chromium", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => slot(/^卯 · /).getAttribute("aria-pressed")).toBe("true");
     expect(await slot(/^寅 · /).getAttribute("aria-pressed")).toBe("false");
-    await screenshot(page, "square-1280", { fullPage: true });
 
     await card.getByRole("button", { name: "二十四山圆盘" }).click();
     const compass = card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" });
@@ -62,7 +61,6 @@ describe("chart boards in Chromium", () => {
     await card.getByRole("button", { name: "看盘图解" }).click();
     const guide = page.getByRole("dialog", { name: "30 秒看懂珩岚砚麓盘" });
     await guide.waitFor();
-    await screenshot(page, "guide-390");
     await page.keyboard.press("Escape");
     await guide.waitFor({ state: "detached" });
     await card.waitFor();

@@ -1,31 +1,8 @@
-import { execSync } from "node:child_process";
-import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
+import { launchBrowser } from "./chromium";
 
-const chromiumPath = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-};
-
-const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-
-/** A 1280×800 window. */
-export const desktop = { viewport: { width: 1280, height: 800 } } as const;
-/** A 390×844 window driven by mouse. */
-export const narrow = { viewport: { width: 390, height: 844 } } as const;
-/** A 390×844 phone with a touch screen. */
-export const phone = { ...narrow, isMobile: true, hasTouch: true } as const;
+export { desktop, narrow, phone } from "./chromium";
 
 /** An address of the built app. */
 export const appURL = (path = "/"): string => inject("baseURL") + path;
@@ -45,7 +22,7 @@ export type PageOpener = (options?: BrowserContextOptions) => Promise<WatchedPag
 
 /**
  * Launches one Chromium before the tests of the enclosing block and closes it after them; answers the opener
- * of their pages.
+ * of their pages, whose relative addresses lead into the built app.
  */
 export const withChromium = (): PageOpener => {
   let browser: Browser | undefined;
@@ -57,7 +34,7 @@ export const withChromium = (): PageOpener => {
   });
   return async (options = {}) => {
     if (!browser) throw new Error("Chromium is not running");
-    const context = await browser.newContext({ locale: "zh-CN", ...options });
+    const context = await browser.newContext({ locale: "zh-CN", baseURL: inject("baseURL"), ...options });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("console", (message) => {
@@ -71,15 +48,3 @@ export const withChromium = (): PageOpener => {
 /** Waits until the texts of every element the locator finds are `want`, then checks them. */
 export const expectTexts = (locator: Locator, want: readonly string[]): Promise<void> =>
   expect.poll(() => locator.allTextContents(), { timeout: 10_000 }).toEqual(want);
-
-/** Where screenshots go when `SCREENSHOT_DIR` is set; without it none are taken. */
-export const shotsDir = process.env.SCREENSHOT_DIR;
-
-/** Saves a screenshot as `NAME.png` when screenshots are asked for. */
-export const screenshot = async (
-  page: Page,
-  name: string,
-  options: { readonly fullPage?: boolean } = {},
-): Promise<void> => {
-  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png`, ...options });
-};

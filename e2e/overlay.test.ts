@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { chooseStyle } from "./appPages";
-import { appURL, desktop, narrow, screenshot, withChromium } from "./browser";
+import { appURL, desktop, narrow, withChromium } from "./browser";
 
 const percentNow = async (page: Page) => Number(await page.getByRole("progressbar").getAttribute("aria-valuenow"));
 
@@ -23,7 +23,6 @@ describe("computing overlay in Chromium", () => {
     ]);
     const first = await percentNow(page);
     await expect.poll(() => percentNow(page), { timeout: 5000 }).toBeGreaterThan(first);
-    await screenshot(page, "overlay-plain-390");
     await dialog.waitFor({ state: "detached", timeout: 10_000 });
     await page.getByText(/今日运势已就绪/).waitFor();
     expect(errors).toEqual([]);
@@ -40,7 +39,6 @@ describe("computing overlay in Chromium", () => {
     await expect.poll(() => skip.evaluate((node) => node === document.activeElement)).toBe(true);
     await page.keyboard.press("Escape");
     expect(await dialog.isVisible()).toBe(true);
-    await screenshot(page, "overlay-pro-1280");
     await skip.click();
     await dialog.waitFor({ state: "detached", timeout: 1000 });
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { desktop, narrow, screenshot, withChromium } from "./browser";
+import { desktop, narrow, withChromium } from "./browser";
 import { clickTriangle, openProBoard } from "./proBoard";
 
 describe("palace quick bar and detail card in Chromium", () => {
@@ -26,7 +26,6 @@ describe("palace quick bar and detail card in Chromium", () => {
     await expect
       .poll(() => detail.evaluate((node) => Math.round(node.getBoundingClientRect().top)), { timeout: 5000 })
       .toBeLessThan(120);
-    await screenshot(page, "palace-card-390");
     expect(errors).toEqual([]);
   });
 
@@ -39,7 +38,6 @@ describe("palace quick bar and detail card in Chromium", () => {
     await board.getByRole("button", { name: "申 · 运宫" }).waitFor();
     const shen = board.locator('[data-luoshu="2"]');
     await shen.getByText("太极", { exact: true }).waitFor();
-    await screenshot(page, "palace-rotated-1280", { fullPage: true });
     await page.getByRole("button", { name: "复原", exact: true }).click();
     await board.getByRole("button", { name: "戌 · 运宫" }).waitFor();
     expect(await shen.getByText("太极", { exact: true }).count()).toBe(0);

@@ -1,16 +1,23 @@
 import type { Locator, Page } from "playwright-core";
 import { chooseStyle } from "./appPages";
-import { appURL } from "./browser";
 
-/** Opens the demonstration birth in the professional style, launched past the overlay; answers the board card. */
-export const openProBoard = async (page: Page): Promise<Locator> => {
-  await page.goto(appURL());
-  await chooseStyle(page, "专业");
+/** Launches the professional reading of the birth on the natal form, past the overlay; answers the board card. */
+export const launchProReading = async (page: Page): Promise<Locator> => {
   await page.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }).click();
   await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
   const card = page.getByRole("region", { name: "专业排盘与看盘图解" });
   await card.waitFor();
   return card;
+};
+
+/**
+ * Opens the demonstration birth in the professional style, launched past the overlay; answers the board card.
+ * The page's context has the app as its base address.
+ */
+export const openProBoard = async (page: Page): Promise<Locator> => {
+  await page.goto("/");
+  await chooseStyle(page, "专业");
+  return launchProReading(page);
 };
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { desktop, phone, screenshot, withChromium } from "./browser";
+import { desktop, phone, withChromium } from "./browser";
 import { openProBoard, scrollBoardAway } from "./proBoard";
 
 const openFullscreen = async (page: Page) => {
@@ -31,7 +31,6 @@ describe("sticky board workspace in Chromium", () => {
     await page.getByText("📌 纯净悬浮看盘 · 点右上「全屏」可横看调分层").waitFor();
     expect(await page.locator('[data-board-role="controls"]').isVisible()).toBe(false);
     expect(await page.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" }).isVisible()).toBe(true);
-    await screenshot(page, "pinned-390");
     await bar.getByRole("button", { name: "收起" }).click();
     await page.getByText("📌 纯净悬浮看盘 · 点右上「全屏」可横看调分层").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
@@ -51,7 +50,6 @@ describe("sticky board workspace in Chromium", () => {
     await expect.poll(() => zoom.textContent()).toContain("1.75×");
     await zoom.click();
     await expect.poll(() => zoom.textContent()).toContain("放大");
-    await screenshot(page, "fullscreen-390");
 
     const stage = await dialog.locator('[data-board-role="stage"]').boundingBox();
     if (!stage) throw new Error("no stage");
@@ -155,7 +153,6 @@ describe("sticky board workspace in Chromium", () => {
     });
     expect(columns?.contentLeft).toBeGreaterThan(columns?.chartRight ?? Infinity);
     expect(columns?.sameTop).toBe(true);
-    await screenshot(page, "desktop-1280");
     expect(errors).toEqual([]);
   });
 });

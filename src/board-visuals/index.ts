@@ -1,3 +1,7 @@
+// The shared looks (buttons, pills, cards, callouts): the shell and every screen enter this floor here, so each
+// page gets the sheet once.
+import "./looks.css";
+
 // Native shell bridge.
 export * from "./nativeBridge/bridge";
 export * from "./nativeBridge/buildConstants";

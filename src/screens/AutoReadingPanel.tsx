@@ -32,7 +32,6 @@ import { PlainAnnualLayout } from "./annualReading/PlainAnnualLayout";
 import { ProAnnualLayout } from "./annualReading/ProAnnualLayout";
 import { YearField } from "./annualReading/YearField";
 import { ReadingStyleSwitch } from "./ReadingStyleSwitch";
-import "./tones.css";
 import { useCopyNotice } from "./useCopyNotice";
 
 export interface AutoReadingPanelProps {
@@ -128,7 +127,7 @@ export function AutoReadingPanel({
   return (
     <div id={panelIds.root} className="auto-reading-panel">
       {isDemo ? (
-        <div className="callout is-warn reading-notice">
+        <div className="callout tone-warn reading-notice">
           <AppIcon role="info" size={18} />
           <p>
             <strong>{t.demoLead}</strong>
@@ -159,7 +158,7 @@ export function AutoReadingPanel({
           {onReadingStyleChange ? (
             <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
           ) : null}
-          <button type="button" className="header-button" onClick={() => copy(copyText)}>
+          <button type="button" className="button button-small" onClick={() => copy(copyText)}>
             <AppIcon role={copyNotice === "copied" ? "check" : "copy"} size={16} />
             {copyNotice === "copied" ? t.copied : isPlain ? t.copyPlain : t.copyPro}
           </button>
@@ -181,7 +180,7 @@ export function AutoReadingPanel({
                 <button
                   key={year}
                   type="button"
-                  className={`filter-pill${year === reportYear ? " is-active" : ""}`}
+                  className="chip filter-pill"
                   aria-pressed={year === reportYear}
                   onClick={() => chooseYear(year)}
                 >

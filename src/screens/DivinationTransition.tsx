@@ -120,7 +120,7 @@ function TransitionRun({ variant, subjectLabel, runMs, reduced, onComplete }: Tr
       aria-labelledby={headingId}
     >
       <div className="transition-card">
-        <p className="transition-badge">
+        <p className="pill tone-warn transition-badge">
           <AppIcon role="sparkle" size={14} color="var(--accent-gold)" />
           珩岚砚麓 · 智能排演引擎
         </p>
@@ -166,7 +166,12 @@ function TransitionRun({ variant, subjectLabel, runMs, reduced, onComplete }: Tr
         </ol>
 
         <div className="transition-footer">
-          <button type="button" className="transition-skip" autoFocus onClick={() => skipRef.current()}>
+          <button
+            type="button"
+            className="button button-small button-quiet transition-skip"
+            autoFocus
+            onClick={() => skipRef.current()}
+          >
             <AppIcon role="fastForward" size={15} /> 跳过动画，立即查看
           </button>
         </div>

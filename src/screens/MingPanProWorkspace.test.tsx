@@ -78,6 +78,6 @@ describe("natal professional workspace", () => {
     renderWorkspace({ chart: buildNatalChart(pillars, "female", { taiJiZhiIdx: 9 }) });
     const card = screen.getByRole("region", { name: "全盘格局与刑冲克害扫描" });
     const title = within(card).getByText("天克地冲预警 · 本命年柱「丁卯」冲运宫(酉)");
-    expect(title.closest(".callout")).toHaveClass("is-danger");
+    expect(title.closest(".callout")).toHaveClass("tone-danger");
   });
 });

@@ -6,7 +6,7 @@ import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
 import { StickyBoardWorkspace } from "../board-visuals/workspace";
 import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
 import { AutoReadingPanel } from "./AutoReadingPanel";
-import { toneCallout } from "./annualReading/annualPanelRules";
+import { toneClass } from "./annualReading/annualPanelRules";
 
 export interface MingPanProWorkspaceProps {
   readonly chart: Chart;
@@ -39,7 +39,7 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
     <div className="board-meta" data-board-role="meta">
       <ul className="element-chips" aria-label="五行计数">
         {wuXingOrder.map((element) => (
-          <li key={element} className="element-chip">
+          <li key={element} className="chip element-chip">
             <strong style={{ color: elementColors[element] }}>{element}</strong>
             {chart.wuXingCounts[element]}
             {element === "水" && chart.hiddenWaterHint > 0 ? (
@@ -48,7 +48,7 @@ function BoardMetaFooter({ chart }: { readonly chart: Chart }) {
           </li>
         ))}
       </ul>
-      <p className={chart.renHe.hasRenHe ? "callout is-good" : "callout"}>
+      <p className={chart.renHe.hasRenHe ? "callout tone-good" : "callout"}>
         <strong>【三才人和量化】</strong>
         {chart.renHe.description}
       </p>
@@ -66,7 +66,7 @@ function PatternCard({ chart }: { readonly chart: Chart }) {
         {patternCardTitle}
       </h3>
       {chart.patterns.map((pattern, index) => (
-        <div key={index} className={`callout ${toneCallout(pattern.level)}`}>
+        <div key={index} className={`callout ${toneClass(pattern.level)}`}>
           <strong>{pattern.title}</strong>
           <p>{pattern.detail}</p>
         </div>
@@ -128,7 +128,7 @@ export function MingPanProWorkspace({
         onExportPng={onExportPng}
       />
       {exportTip ? (
-        <p className="callout is-good" role="status">
+        <p className="callout tone-good" role="status">
           {exportTip}
         </p>
       ) : null}

@@ -50,7 +50,7 @@ export function BoardControls({
   return (
     <div className="board-controls" data-board-role="controls">
       <div className="board-controls-row">
-        <div className="board-segmented" role="group" aria-label="盘面样式">
+        <div className="segmented segmented-small" role="group" aria-label="盘面样式">
           <button type="button" aria-pressed={boardMode === "square"} onClick={() => onBoardModeChange("square")}>
             <AppIcon role="mingpan" size={15} /> 标准九宫方盘
           </button>
@@ -60,12 +60,12 @@ export function BoardControls({
         </div>
         <div className="board-controls-actions">
           {isRotated && onResetTaiJi ? (
-            <button type="button" className="board-button is-primary" onClick={onResetTaiJi}>
+            <button type="button" className="button button-small button-primary" onClick={onResetTaiJi}>
               <AppIcon role="resetTaiJi" size={15} /> 复原运宫太极
             </button>
           ) : null}
           {onExportPng ? (
-            <button type="button" className="board-button" onClick={onExportPng}>
+            <button type="button" className="button button-small" onClick={onExportPng}>
               <AppIcon role="download" size={15} /> 导出高清图
             </button>
           ) : null}
@@ -73,10 +73,10 @@ export function BoardControls({
       </div>
 
       <div className="board-controls-row">
-        <button type="button" className="board-button" aria-haspopup="dialog" onClick={() => setGuideOpen(true)}>
+        <button type="button" className="button button-small" aria-haspopup="dialog" onClick={() => setGuideOpen(true)}>
           <AppIcon role="guide" size={15} /> 看盘图解
         </button>
-        <div className="board-segmented" role="group" aria-label="盘面信息量">
+        <div className="segmented segmented-small" role="group" aria-label="盘面信息量">
           <button
             type="button"
             aria-pressed={lean}
@@ -94,11 +94,11 @@ export function BoardControls({
             {presetTexts.full.label}
           </button>
         </div>
-        {presetHint && !lean && !full ? <span className="board-preset-hint">{presetHint}</span> : null}
+        {presetHint && !lean && !full ? <span className="pill tone-good">{presetHint}</span> : null}
         {/* The landscape fullscreen view always shows the switch row and hides this expander. */}
         <button
           type="button"
-          className="board-button"
+          className="button button-small"
           data-board-role="expander"
           aria-expanded={switchesOpen}
           aria-controls={switchRowId}
@@ -112,7 +112,7 @@ export function BoardControls({
       <div className="board-switch-row" id={switchRowId} data-board-role="switches" hidden={!switchesOpen}>
         <button
           type="button"
-          className="board-pill"
+          className="chip"
           title={presetTexts.skeleton.tooltip}
           onClick={() => onLayersChange(skeletonLayers(hasOverlay))}
         >
@@ -122,7 +122,7 @@ export function BoardControls({
           <button
             key={entry.key}
             type="button"
-            className="board-pill is-switch"
+            className="chip"
             aria-pressed={isLayerOn(layers, entry.key)}
             title={entry.tooltip}
             onClick={() => onLayersChange(toggleLayer(layers, entry.key))}

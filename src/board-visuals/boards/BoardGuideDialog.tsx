@@ -22,7 +22,7 @@ export function BoardGuideDialog({ open, onClose }: BoardGuideDialogProps) {
       }
     >
       <div className="board-guide-grid">
-        <section className="board-guide-block">
+        <section className="tile board-guide-block">
           <h3>{t.findHeading}</h3>
           <div className="board-guide-find">
             <div className="board-guide-sample" aria-hidden="true">
@@ -35,7 +35,7 @@ export function BoardGuideDialog({ open, onClose }: BoardGuideDialogProps) {
             <p>{t.findText}</p>
           </div>
         </section>
-        <section className="board-guide-block">
+        <section className="tile board-guide-block">
           <h3>{t.layersHeading}</h3>
           <dl className="board-guide-terms">
             {t.layerTerms.map((entry) => (
@@ -46,7 +46,7 @@ export function BoardGuideDialog({ open, onClose }: BoardGuideDialogProps) {
             ))}
           </dl>
         </section>
-        <section className="board-guide-block">
+        <section className="tile board-guide-block">
           <h3>{t.colorsHeading}</h3>
           <p className="board-guide-legend">
             <u className="is-jade">{t.colorsLegend.jade}</u>
@@ -55,7 +55,7 @@ export function BoardGuideDialog({ open, onClose }: BoardGuideDialogProps) {
           </p>
           <p>{t.colorsText}</p>
         </section>
-        <section className="board-guide-block">
+        <section className="tile board-guide-block">
           <h3>{t.detailHeading}</h3>
           <p>
             <AppIcon role="pointer" size={15} color="var(--accent-gold)" />
@@ -65,7 +65,7 @@ export function BoardGuideDialog({ open, onClose }: BoardGuideDialogProps) {
         </section>
       </div>
       <div className="board-guide-footer">
-        <button type="button" className="board-button is-primary" onClick={onClose}>
+        <button type="button" className="button button-small button-primary" onClick={onClose}>
           {t.footerButton}
         </button>
       </div>

@@ -35,13 +35,7 @@ const detailTabs: readonly { readonly id: DetailTab; readonly label: string }[] 
 ];
 
 const levelClass = (level: string): string =>
-  level === "danger"
-    ? "callout is-danger"
-    : level === "warn"
-      ? "callout is-warn"
-      : level === "good"
-        ? "callout is-good"
-        : "callout";
+  level === "danger" || level === "warn" || level === "good" ? `callout tone-${level}` : "callout";
 
 /** 分宫详断卡：所选之宫的标签、旺衰、飞星、问事取用神、十二支与三栏详断。 */
 export function PalaceDetailCard({
@@ -112,7 +106,7 @@ export function PalaceDetailCard({
       <div className="palace-detail-actions">
         <button
           type="button"
-          className="board-button is-primary"
+          className="button button-small button-primary"
           title="以当前选中的地支作为新「运宫」立太极，活盘重排十二宫（如查配偶家运、父母家运）"
           onClick={() => onRotateTaiJi(selectedZhiIdx)}
         >
@@ -121,7 +115,7 @@ export function PalaceDetailCard({
         {mother && mother.zhiIdx !== selectedZhiIdx ? (
           <button
             type="button"
-            className="board-button"
+            className="button button-small"
             title="转宫秘诀：从父母宫逆推两位即为母亲宫"
             onClick={() => onSelectZhi(mother.zhiIdx)}
           >
@@ -129,32 +123,30 @@ export function PalaceDetailCard({
           </button>
         ) : null}
         {rotated ? (
-          <button type="button" className="board-button" onClick={onResetTaiJi}>
+          <button type="button" className="button button-small" onClick={onResetTaiJi}>
             复原
           </button>
         ) : null}
       </div>
 
-      <div className="palace-plain-box">
+      <div className="tile palace-plain-box">
         <h4>一句话白话速懂</h4>
         <p>{plainPalaceSentence(palaceName, cell, strength.overallGrade)}</p>
       </div>
 
-      <div className="palace-strength-box">
+      <div className="tile palace-strength-box">
         <p>
           {`本宫旺衰三支柱（${strength.targetZhi}·${strength.targetWuXing}）：`}
           <strong className={strong ? "is-jade" : "is-red"}>{strength.overallGrade}</strong>
         </p>
         <p className="palace-pills">
-          <span className={strength.deLing ? "palace-pill is-jade" : "palace-pill is-red"}>
+          <span className={strength.deLing ? "pill tone-good" : "pill tone-danger"}>
             {`${strength.deLing ? "得令" : "不得令"}(${strength.seasonQiWuXing}令)`}
           </span>
-          <span className={strength.deShi ? "palace-pill is-jade" : "palace-pill is-gold"}>
+          <span className={strength.deShi ? "pill tone-good" : "pill tone-warn"}>
             {`${strength.deShi ? "得势" : "势弱"}(${strength.supportCount}助)`}
           </span>
-          <span className={strength.deTime ? "palace-pill is-jade" : "palace-pill"}>
-            {strength.deTime ? "得时" : "不得时"}
-          </span>
+          <span className={strength.deTime ? "pill tone-good" : "pill"}>{strength.deTime ? "得时" : "不得时"}</span>
         </p>
         {strength.monthBranchNote ? <p className="palace-muted">{strength.monthBranchNote}</p> : null}
         <p className="palace-muted">
@@ -176,7 +168,7 @@ export function PalaceDetailCard({
           <button
             key={entry.id}
             type="button"
-            className="board-pill is-switch"
+            className="chip"
             aria-pressed={entry.id === topicId}
             onClick={() => chooseTopic(entry.id)}
           >
@@ -185,7 +177,7 @@ export function PalaceDetailCard({
         ))}
       </div>
       {topic ? (
-        <div className="callout is-warn palace-topic-box">
+        <div className="callout tone-warn palace-topic-box">
           <strong>{`【${topic.label}主辅宫位】`}</strong>
           <div className="palace-topic-chips">
             {topic.palaces.map((name) => {
@@ -195,7 +187,7 @@ export function PalaceDetailCard({
                 <button
                   key={name}
                   type="button"
-                  className={bearer.zhiIdx === selectedZhiIdx ? "board-pill is-active" : "board-pill is-gold"}
+                  className={bearer.zhiIdx === selectedZhiIdx ? "chip" : "chip is-outlined tone-warn"}
                   aria-pressed={bearer.zhiIdx === selectedZhiIdx}
                   onClick={() => onSelectZhi(bearer.zhiIdx)}
                 >
@@ -213,7 +205,7 @@ export function PalaceDetailCard({
           <button
             key={entry.zhiIdx}
             type="button"
-            className="palace-branch-chip"
+            className="tile tile-plain palace-branch-chip"
             aria-pressed={entry.zhiIdx === selectedZhiIdx}
             onClick={() => onSelectZhi(entry.zhiIdx)}
           >

@@ -12,8 +12,10 @@ import { AppIcon } from "../icons";
 import { ownEntry } from "../ownEntry";
 import { relationKindTone } from "./palaceDetailTexts";
 
+const kindTones = { red: "tone-danger", jade: "tone-good", plain: "" } as const;
+
 const relationBoxClass = (relation: PillarRelation): string =>
-  relation.isWarning ? "callout is-danger" : relation.isPositive ? "callout is-good" : "callout";
+  relation.isWarning ? "callout tone-danger" : relation.isPositive ? "callout tone-good" : "callout";
 
 export function PalaceRelationsTab({
   slot,
@@ -37,7 +39,7 @@ export function PalaceRelationsTab({
             <span className="palace-relation-ganzhi">{relation.pillar.ganZhi}</span>
             <span className="palace-muted">{relation.sourceLabel}</span>
             {relation.kinds.map((kind) => (
-              <span key={kind} className={`palace-kind is-${relationKindTone(kind)}`}>
+              <span key={kind} className={`tag palace-kind ${kindTones[relationKindTone(kind)]}`}>
                 {kind}
               </span>
             ))}
@@ -89,7 +91,7 @@ export function PalaceMeaningTab({
         </div>
       ) : null}
       {inner ? (
-        <div className="callout is-warn">
+        <div className="callout tone-warn">
           <strong>{`后天外象「${cell.houTian}卦」 × 先天内象「${inner.innerXianTian}卦」`}</strong>
           <p>{`后天外显：${inner.outer}`}</p>
           <p>{`先天深层：${inner.innerNote}`}</p>
@@ -184,7 +186,7 @@ export function PalaceGodsTab({
           source={chart.jiuXingSourceLabel}
           wangLabel="正象："
           shuaiLabel="警示与秘诀："
-          className="callout is-warn"
+          className="callout tone-warn"
           icon
         />
       ) : null}

@@ -26,14 +26,18 @@ export function PalaceQuickBar({ chart, selectedZhiIdx, targetId = "palace-detai
   const facts = [cell.baMenShort, cell.baShen, cell.jiuXing ? `${cell.jiuXing}星` : null].filter(Boolean).join("/");
   const grade = facts ? `${strength.overallGrade} · ${facts}` : strength.overallGrade;
   return (
-    <div className="palace-quick-bar" data-board-role="quickbar">
+    <div className="tile palace-quick-bar" data-board-role="quickbar">
       <div className="palace-quick-row">
         <span className="palace-branch-square" style={{ color: elementColors[slot.wuXing] }}>
           {slot.zhi}
         </span>
         <strong className="palace-quick-name">{palaceName}</strong>
         <span className="palace-quick-grade">{grade}</span>
-        <button type="button" className="palace-quick-detail" onClick={() => scrollToTarget(targetId)}>
+        <button
+          type="button"
+          className="chip is-outlined tone-danger palace-quick-detail"
+          onClick={() => scrollToTarget(targetId)}
+        >
           分宫详断 <AppIcon role="arrowRight" size={14} />
         </button>
       </div>

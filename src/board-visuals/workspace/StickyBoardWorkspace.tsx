@@ -210,7 +210,7 @@ export function StickyBoardWorkspace({
   const column = (
     <div ref={columnRef} className="sticky-chart-column" style={stageStyle}>
       {desktop && !fullscreen ? (
-        <p className="sticky-lock-badge">
+        <p className="notice notice-small tone-good sticky-lock-badge">
           <AppIcon role="pin" size={14} /> {lockHint}
         </p>
       ) : null}
@@ -219,7 +219,7 @@ export function StickyBoardWorkspace({
           <span>{t.inlineHint}</span>
           <button
             type="button"
-            className="board-button"
+            className="button button-small"
             data-opens-fullscreen="inline"
             onClick={() => enterFullscreen("inline")}
           >
@@ -227,7 +227,9 @@ export function StickyBoardWorkspace({
           </button>
         </div>
       ) : null}
-      {phone && !fullscreen && pinned ? <p className="sticky-pinned-line">{t.pinnedLine}</p> : null}
+      {phone && !fullscreen && pinned ? (
+        <p className="notice notice-small tone-danger sticky-pinned-line">{t.pinnedLine}</p>
+      ) : null}
       <div className="sticky-chart-slot">{chartSlot}</div>
     </div>
   );
@@ -240,12 +242,16 @@ export function StickyBoardWorkspace({
             <AppIcon role="pin" size={14} />
             <span>{summaryText}</span>
           </span>
-          <button type="button" className={pinned ? "board-button" : "board-button is-primary"} onClick={togglePinned}>
+          <button
+            type="button"
+            className={pinned ? "button button-small" : "button button-small button-primary"}
+            onClick={togglePinned}
+          >
             <AppIcon role={pinned ? "chevronUp" : "pin"} size={14} /> {pinned ? t.unpin : t.pin}
           </button>
           <button
             type="button"
-            className="board-button"
+            className="button button-small"
             title={t.fullscreenTooltip}
             data-opens-fullscreen="bar"
             onClick={() => enterFullscreen("bar")}
@@ -272,7 +278,7 @@ export function StickyBoardWorkspace({
               <div className="sticky-fs-buttons">
                 <button
                   type="button"
-                  className={zoomed ? "board-button is-jade" : "board-button"}
+                  className={zoomed ? "button button-small is-active" : "button button-small"}
                   title={t.zoomTooltip}
                   onClick={() => {
                     const zoom = nextZoomStep(view.zoom);
@@ -283,7 +289,7 @@ export function StickyBoardWorkspace({
                 </button>
                 <button
                   type="button"
-                  className={layersShown ? "board-button is-jade" : "board-button"}
+                  className={layersShown ? "button button-small is-active" : "button button-small"}
                   onClick={() => setLayersShown((value) => !value)}
                 >
                   <AppIcon role="layers" size={14} /> {layersShown ? t.layersShown : t.layersHidden}
@@ -291,20 +297,20 @@ export function StickyBoardWorkspace({
                 {docked ? null : (
                   <button
                     type="button"
-                    className="board-button"
+                    className="button button-small"
                     title={t.orientationTooltip}
                     onClick={() => void toggleOrientation()}
                   >
                     <AppIcon role="rotate" size={14} /> {landscape ? t.toPortrait : t.toLandscape}
                   </button>
                 )}
-                <button type="button" className="board-button is-primary" onClick={leaveFullscreen}>
+                <button type="button" className="button button-small button-primary" onClick={leaveFullscreen}>
                   <AppIcon role="close" size={14} /> {t.exit}
                 </button>
               </div>
             </div>
             {tip ? (
-              <p className="sticky-fs-tip" role="status">
+              <p className="notice notice-small tone-warn sticky-fs-tip" role="status">
                 {tip}
               </p>
             ) : null}

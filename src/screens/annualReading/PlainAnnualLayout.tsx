@@ -6,7 +6,7 @@ import { panelIds, plainTexts as t } from "./annualPanel.data";
 import {
   clampReportYear,
   sectionShortLabel,
-  toneCallout,
+  toneClass,
   tonePill,
   type PastCheck,
   type TrendEntry,
@@ -69,20 +69,25 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
     <div className="plain-layout">
       <ScoreBanner {...props} />
 
-      <nav id={panelIds.contents} className="contents-bar" aria-label={t.contentsLabel}>
+      <nav id={panelIds.contents} className="card contents-bar" aria-label={t.contentsLabel}>
         <div className="contents-chips">
           {contentsChips(props.sections, props.daily !== undefined, keyOnly).map((chip) => (
             <button
               key={chip.target}
               type="button"
-              className="contents-chip"
+              className="chip contents-chip"
               onClick={() => scrollToTarget(chip.target)}
             >
               {chip.label}
             </button>
           ))}
         </div>
-        <button type="button" className="contents-toggle" aria-pressed={keyOnly} onClick={props.onToggleKeyWarnings}>
+        <button
+          type="button"
+          className="chip is-outlined tone-warn contents-toggle"
+          aria-pressed={keyOnly}
+          onClick={props.onToggleKeyWarnings}
+        >
           {keyOnly ? t.keyOnlyOn : t.keyOnlyOff}
         </button>
       </nav>
@@ -103,7 +108,7 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
             <h3 className="reading-heading">{t.traitsHeading}</h3>
             <div className="trait-tiles">
               {plain.personalityTraits.map((trait, index) => (
-                <div key={index} className="trait-tile">
+                <div key={index} className="tile trait-tile">
                   <strong>
                     <span className="trait-dot">{index + 1}</span>
                     {trait.label}
@@ -120,16 +125,16 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
           >
             <h3 className="reading-heading">{t.dimsHeading(reportYear)}</h3>
             {plain.fourDimensions.map((dimension) => (
-              <div key={dimension.id} className={`callout ${toneCallout(dimension.tone)}`}>
+              <div key={dimension.id} className={`callout callout-body ${toneClass(dimension.tone)}`}>
                 <strong>{dimension.label}</strong>
-                <span className={`tone-pill dim-pill tone-${dimensionPillTone(dimension.tone)}`}>
+                <span className={`tag dim-pill tone-${dimensionPillTone(dimension.tone)}`}>
                   {dimension.statusBadge}
                 </span>
                 <p>{dimension.oneLiner}</p>
               </div>
             ))}
             {onOpenCompatibility ? (
-              <div className="callout compat-callout">
+              <div className="callout callout-body compat-callout">
                 <strong>{t.compatLead}</strong>
                 <p className="muted">{t.compatNote}</p>
                 <button type="button" className="button button-primary" onClick={onOpenCompatibility}>
@@ -155,7 +160,7 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
             <span className={tonePill(section.gradeTone)}>{section.gradeTag}</span>
           </div>
           {section.bullets.map((bullet, index) => (
-            <div key={index} className={`deep-bullet level-${bullet.level}`}>
+            <div key={index} className={`callout callout-body deep-bullet ${toneClass(bullet.level)}`}>
               <h4>
                 <ActionLineText text={bullet.title} />
               </h4>
@@ -182,7 +187,10 @@ export function PlainAnnualLayout(props: PlainAnnualLayoutProps) {
       <section id={panelIds.actions} className="card reading-section" aria-label={t.actionsHeading}>
         <h3 className="reading-heading">{t.actionsHeading}</h3>
         {plain.actionTips.map((tip, index) => (
-          <div key={index} className={`callout action-tip ${tip.priority === "high" ? "is-warn" : "is-good"}`}>
+          <div
+            key={index}
+            className={`callout callout-body action-tip ${tip.priority === "high" ? "tone-warn" : "tone-good"}`}
+          >
             <AppIcon role="check" size={16} />
             <div>
               <h4>
@@ -215,7 +223,7 @@ function ScoreBanner({
   return (
     <section
       id={panelIds.overview}
-      className={`card score-banner ${toneCallout(headlineTone)}`}
+      className={`card score-banner ${toneClass(headlineTone)}`}
       aria-label={t.chipOverview}
     >
       <div className="score-main">
@@ -224,7 +232,7 @@ function ScoreBanner({
             <strong>{plain.score}</strong>
             <span>{t.scoreUnit}</span>
           </div>
-          <span className="tone-pill tone-danger keyword-pill">{plain.yearKeyword}</span>
+          <span className="pill tone-danger keyword-pill">{plain.yearKeyword}</span>
           <span className="muted small">{t.scoreScale}</span>
         </div>
         <div className="score-right">
@@ -252,7 +260,7 @@ function ScoreBanner({
             <button
               key={entry.year}
               type="button"
-              className="trend-bar"
+              className="tile tile-plain trend-bar"
               aria-label={t.trendButtonLabel(entry.year, entry.score)}
               aria-pressed={entry.year === reportYear}
               onClick={() => onPickYear(clampReportYear(entry.year))}
@@ -278,14 +286,14 @@ function ScoreBanner({
           <p className="hint-row">
             <span>{t.upcomingLead}</span>
             {plain.upcomingMonthHints.map((hint, index) => (
-              <span key={index} className="tone-pill tone-good">
+              <span key={index} className="pill tone-good">
                 {hint}
               </span>
             ))}
             {showNextYearLink ? (
               <button
                 type="button"
-                className="tone-pill tone-warn next-year-link"
+                className="pill tone-warn next-year-link"
                 onClick={() => onPickYear(reportYear + 1)}
               >
                 {t.nextYearLink(reportYear + 1)}

@@ -2,10 +2,11 @@ import { AppIcon } from "../../board-visuals";
 import { earthlyBranches, type ProAnnualReport, type ReportStep } from "../../reading-engine/core";
 import { proTexts as t } from "./annualPanel.data";
 import {
+  monthGradeTone,
   showsMonthsCard,
   showsRemediesCard,
   stepShortLabel,
-  toneCallout,
+  toneClass,
   tonePill,
   visibleSteps,
   type StepFilter,
@@ -19,15 +20,6 @@ export interface ProAnnualLayoutProps {
   readonly onFocusZhi: (zhiIdx: number) => void;
 }
 
-const monthPillTone = (grade: string): string =>
-  grade === "danger"
-    ? "tone-danger"
-    : grade === "warn"
-      ? "tone-warn"
-      : grade === "great" || grade === "good"
-        ? "tone-good"
-        : "";
-
 /** 专业版：总断、章节筛选、分步断语、十二流月与调理建议。 */
 export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, onFocusZhi }: ProAnnualLayoutProps) {
   const stepCount = report.steps.length;
@@ -35,7 +27,7 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
     <button
       key={filter}
       type="button"
-      className={`filter-pill${stepFilter === filter ? " is-active" : ""}`}
+      className="chip filter-pill"
       aria-pressed={stepFilter === filter}
       onClick={() => onStepFilter(filter, step)}
     >
@@ -44,7 +36,7 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
   );
   return (
     <div className="pro-layout">
-      <div className={`callout pro-verdict ${toneCallout(report.headlineTone)}`}>
+      <div className={`callout pro-verdict ${toneClass(report.headlineTone)}`}>
         <strong>
           {t.verdictLead}
           {report.headlineVerdict}
@@ -52,7 +44,7 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
         <p className="hint-row">
           <span>{t.tracksLead}</span>
           {report.careerTrackBadges.map((badge, index) => (
-            <span key={index} className="tone-pill tone-good">
+            <span key={index} className="pill tone-good">
               {badge}
             </span>
           ))}
@@ -91,11 +83,11 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
               <button
                 key={month.month}
                 type="button"
-                className="pro-month"
+                className="tile tile-plain pro-month"
                 onClick={() => onFocusZhi(month.pillar.zhiIdx)}
               >
                 <strong>{`${month.monthLabel} · ${month.pillar.ganZhi}`}</strong>
-                <span className={`tone-pill ${monthPillTone(month.grade)}`}>{month.gradeLabel}</span>
+                <span className={`pill ${monthGradeTone(month.grade)}`}>{month.gradeLabel}</span>
                 <span className="muted small">{month.reason}</span>
               </button>
             ))}
@@ -115,7 +107,7 @@ export function ProAnnualLayout({ report, reportYear, stepFilter, onStepFilter, 
           {report.remedies.map((remedy, index) => {
             const high = remedy.priority === "high";
             return (
-              <div key={index} className={`callout remedy ${high ? "is-warn" : "is-good"}`}>
+              <div key={index} className={`callout remedy ${high ? "tone-warn" : "tone-good"}`}>
                 <strong className="remedy-title">
                   <AppIcon
                     role={high ? "alert" : "check"}
@@ -151,7 +143,11 @@ function StepCard({ step, onFocusZhi }: { readonly step: ReportStep; readonly on
         <div className="pro-card-tools">
           <span className={tonePill(step.gradeTone)}>{step.gradeTag}</span>
           {typeof focus === "number" ? (
-            <button type="button" className="locate-button" onClick={() => onFocusZhi(focus)}>
+            <button
+              type="button"
+              className="chip is-outlined tone-info locate-button"
+              onClick={() => onFocusZhi(focus)}
+            >
               <AppIcon role="locate" size={14} />
               {t.locate(step.focusPalace ?? t.boardFallback, earthlyBranches[focus])}
             </button>
@@ -159,14 +155,14 @@ function StepCard({ step, onFocusZhi }: { readonly step: ReportStep; readonly on
         </div>
       </div>
       {step.bullets.map((bullet, index) => (
-        <div key={index} className={`callout ${toneCallout(bullet.level)}`}>
+        <div key={index} className={`callout ${toneClass(bullet.level)}`}>
           <strong>{bullet.title}</strong>
           <p>{bullet.detail}</p>
           {bullet.triggers.length > 0 ? (
             <p className="trigger-row">
               <span className="muted small">{t.basisLead}</span>
               {bullet.triggers.map((trigger, i) => (
-                <span key={i} className="trigger-pill">
+                <span key={i} className="tag trigger-pill">
                   {trigger}
                 </span>
               ))}

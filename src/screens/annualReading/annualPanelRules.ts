@@ -192,10 +192,12 @@ export const luckyRows = (profile: PlainAnnualReport["luckyProfile"] | undefined
       ].filter((row) => row.text.length > 0)
     : [];
 
-/** The callout class of a tone: danger, warning, good, or plain. */
-export const toneCallout = (tone: string): string =>
-  tone === "danger" ? "is-danger" : tone === "warn" ? "is-warn" : tone === "good" ? "is-good" : "";
+/** The tone class of a report tone for a callout, card or pill: danger, warning or good; none for "info". */
+export const toneClass = (tone: string): string =>
+  tone === "danger" || tone === "warn" || tone === "good" ? `tone-${tone}` : "";
 
-/** The pill class of a tone: red, gold or jade; plain for "info". */
-export const tonePill = (tone: string): string =>
-  tone === "danger" || tone === "warn" || tone === "good" ? `tone-pill tone-${tone}` : "tone-pill";
+/** The tone class of a month's grade: great and good are good; warn and danger their own; none otherwise. */
+export const monthGradeTone = (grade: string): string => toneClass(grade === "great" ? "good" : grade);
+
+/** The pill of a tone: red, gold or jade; plain for "info". */
+export const tonePill = (tone: string): string => `pill ${toneClass(tone)}`.trimEnd();

@@ -14,7 +14,7 @@ export function DailyFortuneCard({ fortune }: { readonly fortune: DailyFortune }
         <h3 className="reading-heading">{dailyTexts.heading}</h3>
         <span className="muted">{fortune.dateText}</span>
         <span className="daily-score">
-          <span className="tone-pill tone-good">{fortune.moodTag}</span>
+          <span className="pill tone-good">{fortune.moodTag}</span>
           <strong>{fortune.score} 分</strong>
         </span>
       </div>
@@ -71,10 +71,10 @@ export function PastYearsVerifySection({ summaries }: { readonly summaries: read
       {summaries.map((check) => {
         const answer = answers[check.year];
         return (
-          <div key={check.year} className="verify-block">
+          <div key={check.year} className="tile tile-plain verify-block">
             <h4 className="verify-year">
               {verifyTexts.yearHeading(check.year)}
-              {check.tag ? <span className="tone-pill">{check.tag}</span> : null}
+              {check.tag ? <span className="pill">{check.tag}</span> : null}
             </h4>
             <p>{check.summary}</p>
             {check.reason ? <p className="muted small">{check.reason}</p> : null}

@@ -1,4 +1,5 @@
 import type { PlainMonthAdvice } from "../../reading-engine/plain";
+import { monthGradeTone } from "./annualPanelRules";
 
 /** A text cut before every ✅ or ❌; each piece that begins with a mark is a bold action line of its own. */
 export function ActionLineText({ text }: { readonly text: string }) {
@@ -21,7 +22,7 @@ export function ActionLineText({ text }: { readonly text: string }) {
 /** 一个月的白话建议小卡，按月评着色。 */
 export function MonthAdviceCard({ month }: { readonly month: PlainMonthAdvice }) {
   return (
-    <article className={`month-advice grade-${month.grade}`} aria-label={month.title}>
+    <article className={`tile tile-plain month-advice ${monthGradeTone(month.grade)}`} aria-label={month.title}>
       <h4 className="month-advice-title">{month.title}</h4>
       <strong className="month-advice-grade">{month.gradeLabel}</strong>
       <p className="month-advice-text">{month.advice}</p>

@@ -25,7 +25,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
           <button
             key={stamp.key}
             type="button"
-            className={`floor-plan-stamp${stamp.key === chosen ? " is-active" : ""}`}
+            className="chip tone-danger floor-plan-stamp"
             aria-pressed={stamp.key === chosen}
             onClick={() => setChosen(stamp.key)}
           >
@@ -42,7 +42,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
           {chosenCell ? `${t.currentlyAt}${chosenCell.direction}。` : t.unmarked}
         </p>
         {chosenCell && (
-          <button type="button" className="button floor-plan-remove" onClick={() => onPlace(chosen, null)}>
+          <button type="button" className="button button-small floor-plan-remove" onClick={() => onPlace(chosen, null)}>
             <AppIcon role="delete" size={14} />
             {`${t.removePrefix}${chosenName}`}
           </button>
@@ -53,7 +53,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
           const branch = cellPlacement(cell);
           if (branch === null) {
             return (
-              <div key={cell.direction} className="floor-plan-cell is-centre">
+              <div key={cell.direction} className="tile tile-plain floor-plan-cell is-centre">
                 <AppIcon role="home" size={20} />
                 <strong>{cell.direction}</strong>
                 <small>{t.centreNote}</small>
@@ -64,7 +64,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
             <button
               key={cell.direction}
               type="button"
-              className={`floor-plan-cell${cell === chosenCell ? " is-active" : ""}`}
+              className="tile floor-plan-cell"
               aria-pressed={cell === chosenCell}
               aria-label={cellAccessibleLabel(zones, cell, chosen)}
               onClick={() => onPlace(chosen, branch)}
@@ -72,7 +72,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
               <strong>{cell.direction}</strong>
               <span className="floor-plan-badges">
                 {roomsInCell(zones, cell).map((stamp) => (
-                  <span key={stamp.key} className="floor-plan-badge">
+                  <span key={stamp.key} className="pill tone-good floor-plan-badge">
                     <AppIcon role={stamp.icon} size={12} />
                     {stamp.name}
                   </span>
@@ -82,7 +82,7 @@ export function FloorPlanStamper({ zones, onPlace }: FloorPlanStamperProps) {
           );
         })}
       </div>
-      <details className="floor-plan-guide">
+      <details className="tile tile-plain floor-plan-guide">
         <summary>
           <AppIcon role="compass" size={16} />
           {t.guideSummary}

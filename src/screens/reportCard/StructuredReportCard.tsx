@@ -1,7 +1,6 @@
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import { ReadingStyleSwitch } from "../ReadingStyleSwitch";
-import "../tones.css";
 import { useCopyNotice } from "../useCopyNotice";
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../../reading-engine/core";
 import { convertModuleReportStyle } from "../../reading-engine/plain";
@@ -72,7 +71,11 @@ export function StructuredReportCard({
           {onReadingStyleChange && (
             <ReadingStyleSwitch label={t.styleSwitchLabel} value={readingStyle} onChange={onReadingStyleChange} />
           )}
-          <button type="button" className="header-button report-card-copy" onClick={() => copy(shown.plainTextReport)}>
+          <button
+            type="button"
+            className="button button-small report-card-copy"
+            onClick={() => copy(shown.plainTextReport)}
+          >
             <AppIcon role={notice === "copied" ? "check" : "copy"} size={16} />
             {notice === "copied" ? t.copied : isPro ? t.copyPro : t.copyPlain}
           </button>
@@ -82,13 +85,15 @@ export function StructuredReportCard({
         {notice === "failed" ? t.copyFailed : ""}
       </p>
       {headerExtra}
-      <div className={`report-card-verdict tone-${shown.headlineTone}`}>
+      <div className={`callout callout-body report-card-verdict tone-${shown.headlineTone}`}>
         <h3>{isPro ? t.verdictPro : t.verdictPlain}</h3>
         <p className="report-card-verdict-text">{shown.headlineVerdict}</p>
         {shown.badges.length > 0 && (
           <ul className="report-card-badges">
             {shown.badges.map((badge, index) => (
-              <li key={`${index}-${badge}`}>{badge}</li>
+              <li key={`${index}-${badge}`} className={`tag tone-${shown.headlineTone}`}>
+                {badge}
+              </li>
             ))}
           </ul>
         )}
@@ -113,9 +118,9 @@ export function StructuredReportCard({
         ))}
       </div>
       {shown.remedies.length > 0 && (
-        <section className="report-card-remedies" aria-label={isPro ? t.remediesPro : t.remediesPlain}>
+        <section className="tile tile-plain report-card-remedies" aria-label={isPro ? t.remediesPro : t.remediesPlain}>
           <div className="report-step-head">
-            <span className="report-step-number">{remediesNumber(shown)}</span>
+            <span className="step-number">{remediesNumber(shown)}</span>
             <div>
               <h3 className="report-step-title">{isPro ? t.remediesPro : t.remediesPlain}</h3>
               <p className="report-step-subtitle">{t.remediesNote}</p>
@@ -145,7 +150,7 @@ function StepSection({ step, collapsible, initiallyOpen, style, onFocusZhi }: St
   const bodyId = useId();
   const head = (
     <>
-      <span className="report-step-number">{step.orderIndex}</span>
+      <span className="step-number">{step.orderIndex}</span>
       <span className="report-step-heading">
         <strong className="report-step-title">{step.title}</strong>
         <span className="report-step-subtitle">{step.subtitle}</span>
@@ -156,7 +161,7 @@ function StepSection({ step, collapsible, initiallyOpen, style, onFocusZhi }: St
   const focus = step.focusZhiIdx;
 
   return (
-    <section className="report-step" aria-label={step.title}>
+    <section className="tile tile-plain report-step" aria-label={step.title}>
       {collapsible ? (
         <button
           type="button"
@@ -174,9 +179,13 @@ function StepSection({ step, collapsible, initiallyOpen, style, onFocusZhi }: St
       {open && (
         <div className="report-step-body" id={bodyId}>
           <div className="report-step-grade">
-            <span className={`report-grade-tag tone-${step.gradeTone}`}>{step.gradeTag}</span>
+            <span className={`pill report-grade-tag tone-${step.gradeTone}`}>{step.gradeTag}</span>
             {locate !== null && focus !== undefined && (
-              <button type="button" className="report-locate" onClick={() => onFocusZhi?.(focus)}>
+              <button
+                type="button"
+                className="chip is-outlined tone-info report-locate"
+                onClick={() => onFocusZhi?.(focus)}
+              >
                 <AppIcon role="locate" size={14} />
                 {locate}
               </button>
@@ -193,14 +202,14 @@ function StepSection({ step, collapsible, initiallyOpen, style, onFocusZhi }: St
 
 function BulletItem({ bullet, isPro }: { readonly bullet: ReportBullet; readonly isPro: boolean }) {
   return (
-    <div className={`report-bullet tone-${bullet.level}`}>
+    <div className={`callout callout-body report-bullet tone-${bullet.level}`}>
       <strong className="report-bullet-title">{bullet.title}</strong>
       <p className="report-bullet-detail">{bullet.detail}</p>
       {isPro && bullet.triggers.length > 0 && (
         <p className="report-bullet-triggers">
           <span className="report-bullet-basis">{t.basisLabel}</span>
           {bullet.triggers.map((trigger, index) => (
-            <span key={`${index}-${trigger}`} className="report-trigger">
+            <span key={`${index}-${trigger}`} className="tag report-trigger">
               {trigger}
             </span>
           ))}
@@ -218,7 +227,7 @@ const remedyLook = (remedy: ReportRemedy): { tone: ReportTone; icon: "alert" | "
 function RemedyCallout({ remedy, isPro }: { readonly remedy: ReportRemedy; readonly isPro: boolean }) {
   const look = remedyLook(remedy);
   return (
-    <div className={`report-remedy tone-${look.tone}`}>
+    <div className={`callout callout-body report-remedy tone-${look.tone}`}>
       <AppIcon role={look.icon} size={18} color={look.color} />
       <div>
         <strong className="report-remedy-title">{remedy.title}</strong>

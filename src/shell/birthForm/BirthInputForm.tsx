@@ -136,7 +136,7 @@ export function BirthInputForm({
   const toggle = (
     <button
       type="button"
-      className={`birth-form-toggle${panelOpen || trueSolarOn ? " is-active" : ""}`}
+      className={`button button-small button-quiet birth-form-toggle${panelOpen || trueSolarOn ? " is-active" : ""}`}
       aria-expanded={panelOpen}
       aria-controls={ids.panel}
       onClick={() => setPanelOpen((open) => !open)}
@@ -186,7 +186,7 @@ export function BirthInputForm({
         {rightBlock ? (
           <div className="birth-form-right">
             {showNowButton ? (
-              <button type="button" className="birth-form-now" onClick={pressNow}>
+              <button type="button" className="button button-small button-quiet birth-form-now" onClick={pressNow}>
                 <AppIcon role="shikong" size={14} />
                 此时此刻
               </button>
@@ -206,6 +206,7 @@ export function BirthInputForm({
               <button
                 key={decade}
                 type="button"
+                className="chip tone-warn"
                 aria-pressed={value.year >= decade && value.year < decade + 10}
                 aria-label={`${yy}后，跳到 ${target} 年，可再修改`}
                 onClick={() => update({ year: target })}

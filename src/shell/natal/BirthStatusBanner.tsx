@@ -25,7 +25,7 @@ export function BirthStatusBanner({
   if (visibility === "ready") {
     const unsaved = hasOwnerMemory && ownerMemoryUnsaved;
     return (
-      <div className="status-banner is-ready" role="status">
+      <div className="notice tone-good status-banner" role="status">
         <p className="status-banner-line">
           <AppIcon role="check" size={16} color="var(--accent-jade)" aria-hidden="true" />
           {hasOwnerMemory && !unsaved
@@ -49,7 +49,7 @@ export function BirthStatusBanner({
   }
   if (visibility === "demo") {
     return (
-      <div className="status-banner is-demo" role="status">
+      <div className="notice tone-warn status-banner" role="status">
         <p className="status-banner-line">
           <AppIcon role="sparkle" size={16} color="var(--accent-gold)" aria-hidden="true" />
           当前正在浏览演示示例，填下方生日即可测你自己
@@ -61,7 +61,7 @@ export function BirthStatusBanner({
     );
   }
   return (
-    <div className="status-banner is-idle">
+    <div className="notice status-banner is-idle">
       <h2 className="status-banner-title">填好你的出生时间，开启专属运势推演</h2>
       <ol className="welcome-steps">
         {welcomeSteps.map((step, i) => (

@@ -28,7 +28,7 @@ export function DecadeStrip({ hourGanZhi, periods, periodIndex, onPick }: Decade
           <button
             key={period.stepIndex}
             type="button"
-            className={`decade-chip${periodIndex === index ? " is-selected" : ""}${period.isZhiKeGan ? " is-warning" : ""}`}
+            className={`tile tile-plain tone-warn decade-chip${period.isZhiKeGan ? " is-warning" : ""}`}
             aria-pressed={periodIndex === index}
             title={chipTitle(period)}
             onClick={() => onPick(index)}
@@ -43,7 +43,7 @@ export function DecadeStrip({ hourGanZhi, periods, periodIndex, onPick }: Decade
         ))}
       </div>
       {selected ? (
-        <div className={`period-box${selected.isZhiKeGan ? " is-warning" : " is-good"}`}>
+        <div className={`notice period-box${selected.isZhiKeGan ? " tone-danger" : " tone-good"}`}>
           <p>{`当前叠盘大运：${selected.ageRange}（${selected.pillar.ganZhi} · ${selected.stageLabel}）`}</p>
           <p>{`—— ${selected.focusNote}。`}</p>
           {selected.zhiKeGanNote ? <p className="period-warning">{`⚠ ${selected.zhiKeGanNote}`}</p> : null}

@@ -32,7 +32,7 @@ export function LaunchBox({
   const plain = readingStyle === "plain";
   return (
     <div className="launch-box">
-      <button type="button" className="button button-primary launch-button" onClick={onLaunch}>
+      <button type="button" className="button button-primary button-launch" onClick={onLaunch}>
         <AppIcon role="sparkle" size={16} aria-hidden="true" />
         {launchButtonText(readingStyle, readingState, birthEdited)}
       </button>

@@ -127,7 +127,7 @@ export function NatalChartPage({
         />
 
         {!plain && page.liveOverlay ? (
-          <div className="overlay-box">
+          <div className="notice tone-warn overlay-box">
             <BirthInputForm
               label="合参时空五柱"
               value={page.overlayMoment}

@@ -4,7 +4,7 @@ import { jieQiLine, natalFactsLine } from "./natalPageRules";
 function PillarBox({ pillar }: { pillar: Pillar }) {
   const note = pillar.naYin || (pillar.isYangZhi ? "阳支" : "阴支");
   return (
-    <div className="pillar-box">
+    <div className="tile pillar-box">
       <span className="pillar-box-label">{pillar.label}</span>
       <span className="pillar-box-ganzhi">
         <span style={{ color: elementColors[pillar.ganWuXing] }}>{pillar.gan}</span>

@@ -28,12 +28,7 @@ export function ProBirthCardHead({
             一键智能解盘
           </button>
         ) : null}
-        <button
-          type="button"
-          className={`button${liveOverlay ? " is-active" : ""}`}
-          aria-pressed={liveOverlay}
-          onClick={onToggleLiveOverlay}
-        >
+        <button type="button" className="button tone-warn" aria-pressed={liveOverlay} onClick={onToggleLiveOverlay}>
           <AppIcon role="layers" size={14} aria-hidden="true" />
           {liveOverlay ? "已叠时空五柱合参" : "叠实时五柱合参"}
         </button>

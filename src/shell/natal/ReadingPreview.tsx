@@ -14,7 +14,7 @@ export function ReadingPreview({ plain }: ReadingPreviewProps) {
       </div>
       <ul className="preview-features">
         {previewFeatures.map((feature) => (
-          <li key={feature.title}>
+          <li key={feature.title} className="tile">
             <strong>{feature.title}</strong>
             <span>{feature.desc}</span>
           </li>

@@ -62,11 +62,11 @@ export function NextStepGuide({
       <p className="next-step-subtitle">{subtitle}</p>
       <div className="next-step-grid">
         {usable.map((item) => (
-          <button key={item.id} type="button" className="next-step-item" onClick={() => press(item)}>
+          <button key={item.id} type="button" className="tile next-step-item" onClick={() => press(item)}>
             <span className="next-step-title">
               {nextStepIcon(item.icon)}
               <strong>{item.title}</strong>
-              <span className="pill">{item.badge}</span>
+              <span className="pill tone-danger">{item.badge}</span>
             </span>
             <span className="next-step-desc">{item.desc}</span>
             <span className="next-step-cta">
