@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { holdCancelledLoad, loadAutoReadingPanel, loadDivinationTransition } from "./lazyScreens";
-
-const settled = async (promise: Promise<unknown>): Promise<boolean> => {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  return done;
-};
+import { settledSoon as settled } from "./settledSoon.testing";
 
 describe("screen loaders", () => {
   it("fetch their module once and hand the same screen to every call", async () => {

@@ -10,6 +10,7 @@ import {
   loadMingPanProWorkspace,
   preloadTabScreen,
 } from "./lazyScreens";
+import { settledSoon as settled } from "./settledSoon.testing";
 
 // A calendar that has not arrived until the test lets it.
 const calendar = vi.hoisted(() => {
@@ -21,16 +22,6 @@ vi.mock("../reading-engine/core", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../reading-engine/core")>()),
   loadCalendar: () => calendar.arrived,
 }));
-
-const settled = async (promise: Promise<unknown>): Promise<boolean> => {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  return done;
-};
 
 const common = {
   readingStyle: "plain",
