@@ -33,6 +33,8 @@ export type {
 } from "./appContracts";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
+// The shared looks' tone classes.
+export { toneClass } from "./toneClass";
 // Board settings.
 export * from "./boardLayers";
 // The state a board's holder keeps: a pure reducer and its hook.

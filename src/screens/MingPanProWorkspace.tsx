@@ -1,12 +1,11 @@
 import "./workspace.css";
 import type { RefObject } from "react";
-import { AppIcon, type BoardLayers, type BoardMode, type ReadingStyle } from "../board-visuals";
+import { AppIcon, toneClass, type BoardLayers, type BoardMode, type ReadingStyle } from "../board-visuals";
 import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../board-visuals/boards";
 import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
 import { StickyBoardWorkspace } from "../board-visuals/workspace";
 import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
 import { AutoReadingPanel } from "./AutoReadingPanel";
-import { toneClass } from "./annualReading/annualPanelRules";
 
 export interface MingPanProWorkspaceProps {
   readonly chart: Chart;

@@ -12,6 +12,7 @@ import {
 } from "../../reading-engine/core";
 import { questionTopicPalaces } from "../../reading-engine/plain";
 import { AppIcon } from "../icons";
+import { toneClass } from "../toneClass";
 import { chartHiddenStems, isChartRotated, slotPalaceName } from "../boards/boardTypes";
 import { PalaceGodsTab, PalaceMeaningTab, PalaceRelationsTab } from "./PalaceDetailTabs";
 import { palaceHeadingText, palaceTagLine, timingRuleLine } from "./palaceDetailTexts";
@@ -34,8 +35,7 @@ const detailTabs: readonly { readonly id: DetailTab; readonly label: string }[] 
   { id: "gods", label: "八门 · 八神 · 九星" },
 ];
 
-const levelClass = (level: string): string =>
-  level === "danger" || level === "warn" || level === "good" ? `callout tone-${level}` : "callout";
+const levelClass = (level: string): string => `callout ${toneClass(level)}`.trimEnd();
 
 /** 分宫详断卡：所选之宫的标签、旺衰、飞星、问事取用神、十二支与三栏详断。 */
 export function PalaceDetailCard({

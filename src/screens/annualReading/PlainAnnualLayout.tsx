@@ -1,16 +1,9 @@
 import type { ReactNode } from "react";
-import { AppIcon, scrollToTarget } from "../../board-visuals";
+import { AppIcon, scrollToTarget, toneClass } from "../../board-visuals";
 import type { DailyFortune, ReportTone } from "../../reading-engine/core";
 import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
 import { panelIds, plainTexts as t } from "./annualPanel.data";
-import {
-  clampReportYear,
-  sectionShortLabel,
-  toneClass,
-  tonePill,
-  type PastCheck,
-  type TrendEntry,
-} from "./annualPanelRules";
+import { clampReportYear, sectionShortLabel, tonePill, type PastCheck, type TrendEntry } from "./annualPanelRules";
 import { DailyFortuneCard, LuckyProfileSection, PastYearsVerifySection } from "./plainSectionCards";
 import { ActionLineText, MonthAdviceCard } from "./readingPieces";
 

@@ -1,4 +1,4 @@
-import { AppIcon } from "../../board-visuals";
+import { AppIcon, toneClass } from "../../board-visuals";
 import { earthlyBranches, type ProAnnualReport, type ReportStep } from "../../reading-engine/core";
 import { proTexts as t } from "./annualPanel.data";
 import {
@@ -6,7 +6,6 @@ import {
   showsMonthsCard,
   showsRemediesCard,
   stepShortLabel,
-  toneClass,
   tonePill,
   visibleSteps,
   type StepFilter,

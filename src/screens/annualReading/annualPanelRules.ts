@@ -7,7 +7,7 @@ import {
   type ReportStep,
 } from "../../reading-engine/core";
 import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
-import type { AnnualSummaryCardInput } from "../../board-visuals";
+import { toneClass, type AnnualSummaryCardInput } from "../../board-visuals";
 import {
   fallbackReportYear,
   luckyTexts as luckyLabels,
@@ -191,10 +191,6 @@ export const luckyRows = (profile: PlainAnnualReport["luckyProfile"] | undefined
         { label: luckyLabels.partner, text: joinTexts(profile.partnerVibe) },
       ].filter((row) => row.text.length > 0)
     : [];
-
-/** The tone class of a report tone for a callout, card or pill: danger, warning or good; none for "info". */
-export const toneClass = (tone: string): string =>
-  tone === "danger" || tone === "warn" || tone === "good" ? `tone-${tone}` : "";
 
 /** The tone class of a month's grade: great and good are good; warn and danger their own; none otherwise. */
 export const monthGradeTone = (grade: string): string => toneClass(grade === "great" ? "good" : grade);
