@@ -41,3 +41,14 @@ export { numberLifeAreas, tailScenarioRows, type NumberLifeArea, type TailScenar
 export { numberLifeAreaBullet } from "./numberLifeAreas";
 export { narrateNumberPro } from "./numberPro";
 export { narrateNumberPlain } from "./numberPlain";
+// Date reports.
+export {
+  dateScenarioScripts,
+  dayGradeLabels,
+  hourGradeLabels,
+  type DateAdvicePair,
+  type DateScenarioScript,
+} from "./dateReports.data";
+export { narrateDatePro } from "./datePro";
+export { narrateDatePlain } from "./datePlain";
+export { partnerStepPlain } from "./datePartnerPlain";
