@@ -7,6 +7,7 @@ import {
   downloadAndInstallApk,
   downloadWebBundle,
   installDownloadedApk,
+  isManifestRefusal,
   isNativeShell,
   resetToBuiltInWeb,
   type UpdateProgressEvent,
@@ -153,7 +154,12 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
         }
       } catch (failure) {
         if (silent && !downloadBegun) return;
-        patch({ status: "error", message: say.checkFailed(failureMessage(failure, say.unknownFailure)) });
+        const detail = failureMessage(failure, say.unknownFailure);
+        // A manifest that arrived but was refused is no lost connection.
+        patch({
+          status: "error",
+          message: isManifestRefusal(failure) ? say.manifestRefused(detail) : say.checkFailed(detail),
+        });
       }
     };
 
