@@ -5,6 +5,8 @@ import type { UpdateProgressEvent } from "../board-visuals";
 import { fakeShellPlugin, type FakeShellPlugin } from "../board-visuals/nativeBridge/fakeShellPlugin";
 import { swapNativeShell, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { UpdateCenter } from "./UpdateCenter";
+// Loaded up front, so that a check's import of it settles within the faked time.
+import "./updates/manifestCheck";
 
 const digest = "0123456789abcdef".repeat(4);
 const webRelease = {
