@@ -1,9 +1,8 @@
+import { invisibleMarks } from "./invisibleMarks";
+
 // Characters a file name cannot hold: path and shell specials, and the control characters.
 // eslint-disable-next-line no-control-regex
 const unsafeFileNameCharacters = /[\\/:*?"<>|\u0000-\u001f\u007f-\u009f]/g;
-// Marks that show nothing and could turn the name around on screen (".png" read backwards): zero-width
-// characters, the soft hyphen, the byte-order mark and the direction marks, embeddings and isolates.
-const invisibleMarks = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
 /** The longest name an image is saved under, ".png" included, in characters. */
 export const maxImageFileNameLength = 120;

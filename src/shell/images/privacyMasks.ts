@@ -1,11 +1,9 @@
+import { invisibleMarks } from "./invisibleMarks";
+
 /** What a masked run of digits or characters shows. */
 const MASK = "••••";
 /** What a masked date shows. */
 const HIDDEN_DATE = "（日期已隐藏）";
-
-// Marks that show nothing but would split a number or a date: zero-width spaces and joiners, the soft
-// hyphen, the word joiner, the byte-order mark and the direction marks, embeddings and isolates.
-const invisibleMarks = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
 /** NFKC (full-width digits, letters and punctuation take their plain forms), invisible marks dropped. */
 const normalized = (text: string): string => text.normalize("NFKC").replace(invisibleMarks, "");
