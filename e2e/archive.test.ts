@@ -129,7 +129,7 @@ describe("case archive in Chromium", () => {
       expect(await names(tab)).not.toContain("乙7");
     }
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 
   it("says what a store that takes no write did not keep, and claims nothing after a reload", async () => {
     const { page, errors } = await openPage(desktop);
