@@ -75,6 +75,62 @@ describe("case archive in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("loses no record when two tabs save at once, and a delete in one shows in the other and stays", async () => {
+    const { page: first, errors } = await openPage(desktop);
+    const second = await first.context().newPage();
+    second.on("pageerror", (error) => errors.push(error.message));
+    const tabs = [first, second];
+    for (const tab of tabs) {
+      await tab.goto(appURL());
+      await homeHeading(tab).waitFor();
+      await openArchive(tab);
+      await archiveDialog(tab).getByRole("heading", { name: "命例档案库（共 0 条）" }).waitFor();
+    }
+    const heading = (tab: Page, count: number) =>
+      archiveDialog(tab).getByRole("heading", { name: `命例档案库（共 ${count} 条）` });
+    const names = (tab: Page) => savedRows(tab).locator("strong").allTextContents();
+
+    const saveTwenty = async (tab: Page, prefix: string) => {
+      for (let n = 1; n <= 20; n += 1) await saveCurrent(tab, `${prefix}${n}`, "");
+    };
+    await Promise.all([saveTwenty(first, "甲"), saveTwenty(second, "乙")]);
+    const everyone = [
+      ...Array.from({ length: 20 }, (_, n) => `甲${n + 1}`),
+      ...Array.from({ length: 20 }, (_, n) => `乙${n + 1}`),
+    ];
+    for (const tab of tabs) {
+      await heading(tab, 40).waitFor();
+      expect((await names(tab)).toSorted()).toEqual(everyone.toSorted());
+    }
+
+    for (const tab of tabs) {
+      await tab.reload();
+      await openArchive(tab);
+      await heading(tab, 40).waitFor();
+      expect((await names(tab)).toSorted()).toEqual(everyone.toSorted());
+    }
+
+    await savedRows(first)
+      .filter({ has: first.locator("strong", { hasText: /^乙7$/ }) })
+      .getByRole("button", { name: "删除此档案" })
+      .click();
+    await heading(first, 39).waitFor();
+    await heading(second, 39).waitFor();
+    // A later save in the other tab writes its list again; the deleted record stays gone in both.
+    await saveCurrent(second, "丙1", "");
+    for (const tab of tabs) {
+      await heading(tab, 40).waitFor();
+      expect(await names(tab)).not.toContain("乙7");
+    }
+    for (const tab of tabs) {
+      await tab.reload();
+      await openArchive(tab);
+      await heading(tab, 40).waitFor();
+      expect(await names(tab)).not.toContain("乙7");
+    }
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it("says what a store that takes no write did not keep, and claims nothing after a reload", async () => {
     const { page, errors } = await openPage(desktop);
     // A full quota or a private mode: every write throws.

@@ -106,10 +106,29 @@ describe("updates in Chromium", () => {
     await page.goto(appURL());
     const dialog = await openVersionDialog(page);
     await dialog.getByRole("button", { name: "立即检查更新" }).click();
-    await dialog
-      .getByText(/^暂未连上官网更新源.*详情：更新清单中新版本的下载地址不是 https 安全链接，已停止更新。$/)
-      .waitFor();
+    await dialog.getByText("更新清单未通过安全校验：新版本的下载地址不是 https 安全链接，已停止更新。").waitFor();
+    await expect(page.getByText(/暂未连上/).count()).resolves.toBe(0);
     await expect(page.locator(".update-dot").count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("on the web says an HTML page served as the manifest was refused, in Chinese", async () => {
+    const { page, errors } = await openPage(desktop);
+    await page.route(manifestAddress, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        headers: { "access-control-allow-origin": "*" },
+        body: "<!doctype html><html><body>维护中</body></html>",
+      }),
+    );
+    await page.goto(appURL());
+    const dialog = await openVersionDialog(page);
+    await dialog.getByRole("button", { name: "立即检查更新" }).click();
+    await dialog
+      .getByText("更新清单未通过安全校验：更新地址返回的不是有效的 JSON 更新清单（可能是网页或错误页）")
+      .waitFor();
+    await expect(page.getByText(/JSON\.parse|Unexpected token/).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -64,6 +64,9 @@ export const backDoor = {
   remedy: "门内设置稳固的玄关屏风或入户柜遮挡，后门不可与前窗开成一条直线穿堂。",
 } as const;
 
+/** Said when the facing handed to the door rule is no direction at all. */
+export const facingRefusal = "房屋朝向无效：请先在罗盘上选定房屋的坐向，再看入户门的四象门法。";
+
 export const steadyDoor = {
   title: (facingGroup: string, doorGroup: string): string => `四象平稳：${facingGroup}向宅 · ${doorGroup}纳气`,
   explanation: "，未触发四象硬性冲克，吉凶还须参看下方各宫位、星门相会与宅主生肖逐项细断。",

@@ -46,3 +46,16 @@ describe("judgeDoorFourSymbols", () => {
     expect(judgeDoorFourSymbols(6, 2.5)).toEqual(judgeDoorFourSymbols(6));
   });
 });
+
+describe("the door rule at the module's edge", () => {
+  it.each([NaN, Infinity, -Infinity])("refuses a facing of %s in Chinese", (facing) => {
+    expect(() => judgeDoorFourSymbols(facing, 9)).toThrow(
+      "房屋朝向无效：请先在罗盘上选定房屋的坐向，再看入户门的四象门法。",
+    );
+    expect(() => fourSymbolGroup(facing)).toThrow(/^房屋朝向无效/);
+  });
+
+  it.each([NaN, Infinity, -Infinity, 12, -1, 2.5])("reads a door of %s as no door marked", (door) => {
+    expect(judgeDoorFourSymbols(6, door)).toEqual(judgeDoorFourSymbols(6, null));
+  });
+});

@@ -1,8 +1,9 @@
-import { earthlyBranches, sixClashPartner, wrapIndex } from "../reading-engine/core";
+import { checkedIndex, earthlyBranches, sixClashPartner } from "../reading-engine/core";
 import {
   backDoor,
   doorInletSentence,
   facingInletSentence,
+  facingRefusal,
   fourSymbolGroupsByBranch,
   northDoor,
   southEastDoor,
@@ -27,17 +28,18 @@ export interface DoorVerdict {
 }
 
 /** 地支所属四象：寅卯辰东、巳午未南、申酉戌西、亥子丑北。 */
-export const fourSymbolGroup = (zhiIdx: number): FourSymbolGroup => fourSymbolGroupsByBranch[wrapIndex(zhiIdx, 12)];
+export const fourSymbolGroup = (zhiIdx: number): FourSymbolGroup =>
+  fourSymbolGroupsByBranch[checkedIndex(zhiIdx, 12, facingRefusal)];
 
 /** 四象的方位字：「东」「南」「西」「北」。 */
 const sideOf = (group: FourSymbolGroup): string => group.charAt(0);
 
 /**
  * 四象门法：朝向之象对入户门之象。未标大门（或所给之支不在 0-11）时以朝向为纳气口，
- * 按表序取第一条相合者。
+ * 按表序取第一条相合者。朝向不是有限数时以中文说明拒绝。
  */
 export const judgeDoorFourSymbols = (facingZhiIdx: number, doorZhiIdx?: number | null): DoorVerdict => {
-  const facing = wrapIndex(facingZhiIdx, 12);
+  const facing = checkedIndex(facingZhiIdx, 12, facingRefusal);
   const door = isMarkedBranch(doorZhiIdx) ? doorZhiIdx : null;
   const facingGroup = fourSymbolGroup(facing);
   const doorGroup = fourSymbolGroup(door ?? facing);

@@ -165,4 +165,6 @@ export const dangerHeadline = (danger: number, warn: number): string =>
   `检出 ${danger} 项师门硬性红线高危隐患${warn > 0 ? `、${warn} 项留意项` : ""}，建议优先按下方方案整改！`;
 export const warnHeadline = (warn: number): string =>
   `检出 ${warn} 项室内布局/气场留意项，按条微调即可显著提升家宅旺气。`;
+/** Said when the owner's year branch handed to the red-line check is no branch at all. */
+export const ownerYearRefusal = "宅主的出生年支无效：请先核对宅主的出生年份，再做形峦红线自查。";
 export const safeHeadline = "当前未勾选形峦红线项，阳宅基础环境较为安全。";

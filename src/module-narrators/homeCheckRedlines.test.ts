@@ -56,3 +56,15 @@ describe("evaluateRedlines", () => {
     expect(evaluateRedlines([], year).zodiacTips).toEqual([tip]);
   });
 });
+
+describe("evaluateRedlines at the module's edge", () => {
+  it.each([NaN, Infinity, -Infinity])("refuses an owner's year branch of %s in Chinese", (year) => {
+    expect(() => evaluateRedlines([], year)).toThrow("宅主的出生年支无效：请先核对宅主的出生年份，再做形峦红线自查。");
+  });
+
+  it("wraps a finite branch outside 0-11 and writes no empty value", () => {
+    const { zodiacTips } = evaluateRedlines([], 14);
+    expect(zodiacTips).toEqual(evaluateRedlines([], 2).zodiacTips);
+    expect(zodiacTips.join("")).not.toMatch(/undefined|NaN/);
+  });
+});

@@ -1,7 +1,8 @@
-import { earthlyBranches, sixClashPartner, wrapIndex, zodiacAnimals } from "../reading-engine/core";
+import { checkedIndex, earthlyBranches, sixClashPartner, zodiacAnimals } from "../reading-engine/core";
 import {
   clashOwnerTip,
   dangerHeadline,
+  ownerYearRefusal,
   ratOwnerTip,
   ratSofaUpgrade,
   redlineChecklist,
@@ -56,10 +57,10 @@ const alertOf = (id: string, isRatOwner: boolean): readonly RedlineAlert[] => {
 
 /**
  * 红线自查：按勾选次序逐项列出（不认识的跳过，重复勾选重复列出并重复计数），
- * 有高危即凶，仅有留意项为留意，否则（含只勾了提示项）为安全。
+ * 有高危即凶，仅有留意项为留意，否则（含只勾了提示项）为安全。宅主年支不是有限数时以中文说明拒绝。
  */
 export const evaluateRedlines = (checkedIds: readonly string[], ownerYearZhiIdx: number): RedlineCheck => {
-  const year = wrapIndex(ownerYearZhiIdx, 12);
+  const year = checkedIndex(ownerYearZhiIdx, 12, ownerYearRefusal);
   const alerts = checkedIds.flatMap((id) => alertOf(id, year === 0));
   const danger = alerts.filter((alert) => alert.severity === "danger").length;
   const warn = alerts.filter((alert) => alert.severity === "warn").length;

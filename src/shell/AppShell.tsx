@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { setSystemBarTheme } from "../board-visuals";
 import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
 import { AppFooter } from "./AppFooter";
@@ -23,13 +23,8 @@ import { applyPageMeta } from "./pageMeta";
 import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
 import type { ArchiveRecord } from "./store/archiveRecord";
-import {
-  archiveSavedOnDevice,
-  deleteArchiveRecord,
-  importArchiveRecords,
-  loadArchives,
-  upsertArchiveRecord,
-} from "./store/archiveStore";
+import { loadArchives } from "./store/archiveStore";
+import { createArchiveSync, type ArchiveSync } from "./store/archiveSync";
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
@@ -53,7 +48,9 @@ export function AppShell() {
   const [tab, setTab] = useState<TabId>(readTabFromUrl);
   const [theme, setTheme] = useState<Theme>(loadTheme);
   const [readingStyle, setReadingStyle] = useState<ReadingStyle>(loadReadingStyle);
-  const [archives, setArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const [startArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const [archives, setArchives] = useState(startArchives);
+  const archiveSync = useRef<ArchiveSync | null>(null);
   const [startProfile] = useState(loadOwnerProfile);
   const [hasOwnerMemory, setHasOwnerMemory] = useState(startProfile !== undefined);
   // The owner's birth is remembered for this visit only: the device's store did not take it.
@@ -124,13 +121,29 @@ export function AppShell() {
     setPersonLabel(demoLabel);
   }, []);
 
+  // The archive changes in turn with the site's other open pages, and follows what they write.
+  useEffect(() => {
+    const sync = createArchiveSync(startArchives, setArchives);
+    archiveSync.current = sync;
+    return () => {
+      sync.dispose();
+      archiveSync.current = null;
+    };
+  }, [startArchives]);
+  const changeArchive = useCallback(
+    async (change: (sync: ArchiveSync) => Promise<{ readonly savedOnDevice: boolean }>): Promise<boolean> => {
+      const sync = archiveSync.current;
+      return sync === null ? false : (await change(sync)).savedOnDevice;
+    },
+    [],
+  );
+
   const saveCurrent = useCallback(
     (name: string, note: string) => {
-      setArchives(upsertArchiveRecord(archives, { name, gender, birth: { ...birth }, note }));
       setPersonLabel(name);
-      return archiveSavedOnDevice();
+      return changeArchive((sync) => sync.save({ name, gender, birth: { ...birth }, note }));
     },
-    [archives, birth, gender],
+    [birth, changeArchive, gender],
   );
   const loadRecord = useCallback(
     (record: ArchiveRecord) => {
@@ -141,19 +154,10 @@ export function AppShell() {
     },
     [switchTab, tab],
   );
-  const deleteRecord = useCallback(
-    (id: string) => {
-      setArchives(deleteArchiveRecord(archives, id));
-      return archiveSavedOnDevice();
-    },
-    [archives],
-  );
+  const deleteRecord = useCallback((id: string) => changeArchive((sync) => sync.remove(id)), [changeArchive]);
   const importRecords = useCallback(
-    (records: readonly ArchiveRecord[]) => {
-      setArchives(importArchiveRecords(archives, records));
-      return archiveSavedOnDevice();
-    },
-    [archives],
+    (records: readonly ArchiveRecord[]) => changeArchive((sync) => sync.importRecords(records)),
+    [changeArchive],
   );
 
   // Only the date tab reads these; the natal page builds its own pillars.

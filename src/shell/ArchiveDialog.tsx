@@ -41,10 +41,10 @@ export interface ArchiveDialogProps {
   readonly currentBirth: BirthInput;
   readonly currentGender: Gender;
   /** Each change answers true when the device's store kept it, false when it lives only in this visit. */
-  readonly onSaveCurrent: (name: string, note: string) => boolean;
+  readonly onSaveCurrent: (name: string, note: string) => Promise<boolean> | boolean;
   readonly onLoadRecord: (record: ArchiveRecord) => void;
-  readonly onDeleteRecord: (id: string) => boolean;
-  readonly onImportRecords: (records: readonly ArchiveRecord[]) => boolean;
+  readonly onDeleteRecord: (id: string) => Promise<boolean> | boolean;
+  readonly onImportRecords: (records: readonly ArchiveRecord[]) => Promise<boolean> | boolean;
 }
 
 interface RecordRowProps {
@@ -166,15 +166,18 @@ export function ArchiveDialog({
   const shown = useMemo(() => filterArchives(archives, search), [archives, search]);
 
   // A change the store did not take says so; one that it took stores the whole list, so an earlier such line goes.
-  const afterChange = (kept: boolean, unsavedText: string) =>
+  const afterChange = async (change: Promise<boolean> | boolean, unsavedText: string) => {
+    const kept = await change;
     setMessage((current) => (kept ? (current?.unsaved ? null : current) : unsavedChange(unsavedText)));
+  };
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    afterChange(onSaveCurrent(recordNameToSave(name, currentBirth, currentGender), note.trim()), saveUnsavedMessage);
+    const change = onSaveCurrent(recordNameToSave(name, currentBirth, currentGender), note.trim());
     setName("");
     setNote("");
+    void afterChange(change, saveUnsavedMessage);
   };
-  const remove = (id: string) => afterChange(onDeleteRecord(id), deleteUnsavedMessage);
+  const remove = (id: string) => void afterChange(onDeleteRecord(id), deleteUnsavedMessage);
   const load = (record: ArchiveRecord) => {
     onLoadRecord(record);
     onClose();

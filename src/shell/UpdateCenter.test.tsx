@@ -5,6 +5,8 @@ import type { UpdateProgressEvent } from "../board-visuals";
 import { fakeShellPlugin, type FakeShellPlugin } from "../board-visuals/nativeBridge/fakeShellPlugin";
 import { swapNativeShell, type NativeShellPlugin } from "../board-visuals/nativeBridge/nativeShellPlugin";
 import { UpdateCenter } from "./UpdateCenter";
+// Loaded up front, so that a check's import of it settles within the faked time.
+import "./updates/manifestCheck";
 
 const digest = "0123456789abcdef".repeat(4);
 const webRelease = {
@@ -124,18 +126,51 @@ describe("UpdateCenter on the web", () => {
   });
 
   it.each([
-    ["an http: address", { bundleUrl: "http://henglanyanlu.com/web-9.zip" }, "下载地址不是 https 安全链接"],
-    ["notes as a text", { notes: "修复" }, "更新说明格式无效"],
-  ])("fails a manifest with %s and changes nothing", async (_case, change, detail) => {
-    webServing(manifestText({ web: { ...webRelease, ...change } }));
+    [
+      "an http: address",
+      manifestText({ web: { ...webRelease, bundleUrl: "http://henglanyanlu.com/web-9.zip" } }),
+      "新版本的下载地址不是 https 安全链接，已停止更新。",
+    ],
+    [
+      "notes as a text",
+      manifestText({ web: { ...webRelease, notes: "修复" } }),
+      "新版本的更新说明格式无效，已停止更新。",
+    ],
+    [
+      "a version of 10,000 characters",
+      manifestText({ web: { ...webRelease, version: "9".repeat(10_000) } }),
+      "新版本的版本号过长，已停止更新。",
+    ],
+    [
+      "an HTML page",
+      "<!doctype html><title>404</title>",
+      "更新地址返回的不是有效的 JSON 更新清单（可能是网页或错误页）",
+    ],
+    ["a manifest of 30 MB", " ".repeat(30 * 1024 * 1024), "更新清单超过 256 KB，不是官方发布的版本清单，已停止读取"],
+  ])("refuses a manifest with %s in its own line, not as a lost connection", async (_case, text, detail) => {
+    webServing(text);
     const { onHasUpdateChange } = mount();
     fireEvent.click(checkButton());
     await pass();
-    expect(
-      screen.getByText(new RegExp(`^暂未连上官网更新源（可能是当前离线或官网域名尚未解析完成）。详情：.*${detail}`)),
-    ).toBeInTheDocument();
+    expect(screen.getByText(`更新清单未通过安全校验：${detail}`)).toBeInTheDocument();
+    expect(screen.queryByText(/暂未连上/)).toBeNull();
     expect(onHasUpdateChange).not.toHaveBeenCalledWith(true);
     expect(banner()).toBeEmptyDOMElement();
+  });
+
+  it("keeps the connection line for a connection that failed", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))),
+    );
+    mount();
+    fireEvent.click(checkButton());
+    await pass();
+    expect(
+      screen.getByText(
+        "暂未连上官网更新源（可能是当前离线或官网域名尚未解析完成）。详情：网络连接失败，未能读取更新清单",
+      ),
+    ).toBeInTheDocument();
   });
 
   it("shows a bad status as an error without crashing", async () => {

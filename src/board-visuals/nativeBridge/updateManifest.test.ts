@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { invalidManifestMessage, parseUpdateManifest } from "./updateManifest";
+import {
+  invalidManifestMessage,
+  isManifestRefusal,
+  manifestNotJsonMessage,
+  parseUpdateManifest,
+} from "./updateManifest";
 
 describe("parseUpdateManifest", () => {
   it("gives the parsed record unchanged", () => {
@@ -9,17 +14,22 @@ describe("parseUpdateManifest", () => {
 
   it("gives an empty list as it is", () => expect(parseUpdateManifest("[]")).toEqual([]));
 
-  it.each(["null", "42", '"manifest"', "true"])("refuses the JSON value %s", (text) => {
-    expect(() => parseUpdateManifest(text)).toThrow(invalidManifestMessage);
-  });
-
-  it("lets the parser's message through for text that is not JSON", () => {
-    let message = "";
+  it.each([
+    ["null", invalidManifestMessage],
+    ["42", invalidManifestMessage],
+    ['"manifest"', invalidManifestMessage],
+    ["true", invalidManifestMessage],
+    // An HTML page served with status 200, or any other text that is no JSON.
+    ["<!doctype html><html><body>404</body></html>", manifestNotJsonMessage],
+    ["{web:", manifestNotJsonMessage],
+  ])("refuses %s as a manifest, in its own words", (text, message) => {
+    let failure: unknown;
     try {
-      JSON.parse("<html>");
+      parseUpdateManifest(text);
     } catch (error) {
-      message = (error as Error).message;
+      failure = error;
     }
-    expect(() => parseUpdateManifest("<html>")).toThrow(message);
+    expect(failure).toMatchObject({ message });
+    expect(isManifestRefusal(failure)).toBe(true);
   });
 });

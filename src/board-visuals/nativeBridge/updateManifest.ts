@@ -42,14 +42,29 @@ export interface UpdateManifest {
 }
 
 export const invalidManifestMessage = "更新清单格式无效";
+export const manifestNotJsonMessage = "更新地址返回的不是有效的 JSON 更新清单（可能是网页或错误页）";
+
+const manifestRefusalName = "ManifestRefusal";
+
+/** A failure that says the manifest was read but refused, not that the connection failed. */
+export const manifestRefusal = (message: string, cause?: unknown): Error =>
+  Object.assign(new Error(message, cause === undefined ? undefined : { cause }), { name: manifestRefusalName });
+
+export const isManifestRefusal = (failure: unknown): boolean =>
+  failure instanceof Error && failure.name === manifestRefusalName;
 
 /**
- * Parses the manifest text. Text that is not JSON fails with the parser's message; null or a
- * value that is not an object fails with {@link invalidManifestMessage}. Members are left for
- * the update decision to test.
+ * Parses the manifest text. Text that is not JSON is refused with {@link manifestNotJsonMessage}; null
+ * or a value that is not an object with {@link invalidManifestMessage}. Members are left for the
+ * update decision to test.
  */
 export const parseUpdateManifest = (text: string): UpdateManifest & Readonly<Record<string, unknown>> => {
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== "object") throw new Error(invalidManifestMessage);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw manifestRefusal(manifestNotJsonMessage, error);
+  }
+  if (parsed === null || typeof parsed !== "object") throw manifestRefusal(invalidManifestMessage);
   return parsed as UpdateManifest & Readonly<Record<string, unknown>>;
 };

@@ -100,6 +100,17 @@ describe("which months are still to come", () => {
   });
 });
 
+describe("an invalid today", () => {
+  it.each([
+    ["an invalid Date", new Date(Number.NaN)],
+    ["no Date at all", "2026-06-20" as unknown as Date],
+  ])("is refused in Chinese for %s", (_, today) => {
+    expect(() => buildPlainAnnualReport(demoChart, demoReading(2026), today)).toThrow(
+      "今天的日期无效，无法判断哪些月份还未到来：请检查设备的日期设置后重试。",
+    );
+  });
+});
+
 describe("the half-year summary and month hints", () => {
   const withMonths = (scores: readonly number[], grades: readonly MonthGrade[]): ProAnnualReport => ({
     ...demoReading(2026),

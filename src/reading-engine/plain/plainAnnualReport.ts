@@ -13,7 +13,7 @@ import { buildLuckyProfile, buildPersonalityTraits } from "./luckyProfile";
 import { buildPlainMonthAdvice, type PlainMonthAdvice } from "./monthAdvice";
 import { buildPlainPalaceProfile } from "./palaceProfile";
 import type { PlainAnnualReport } from "./plainAnnualRecord";
-import { halfYearSentences } from "./plainAnnualReport.data";
+import { halfYearSentences, invalidTodayRefusal } from "./plainAnnualReport.data";
 import { layoutPlainAnnualText } from "./plainAnnualReportText";
 import { buildThreeYearTrend, scoreYear } from "./yearScore";
 
@@ -55,12 +55,16 @@ const halfYearSummaryOf = (
   return `${lead}${good}${caution}`;
 };
 
-/** 一年的白话解读，由本命盘与同一年未经改写的专业解读拼成；只有「还没过去的月份」看今天。 */
+/**
+ * 一年的白话解读，由本命盘与同一年未经改写的专业解读拼成；只有「还没过去的月份」看今天。
+ * 今天不是有效日期时以中文说明拒绝。
+ */
 export const buildPlainAnnualReport = (
   chart: Chart,
   proReport: ProAnnualReport,
   today: Date = new Date(),
 ): PlainAnnualReport => {
+  if (!(today instanceof Date) || Number.isNaN(today.getTime())) throw new Error(invalidTodayRefusal);
   const { targetYear, lifeStage, age } = proReport.profile;
   const yearScore = scoreYear(chart, targetYear, proReport);
   const { pastVerifications, threeYearTrend } = buildThreeYearTrend(chart, yearScore);

@@ -87,6 +87,16 @@ describe("analyzeNumber on the owner's mobile", () => {
   });
 });
 
+describe("analyzeNumber on a long text", () => {
+  it("reads the first 200 characters only", () => {
+    const long = `${"1".repeat(199)}8${"3".repeat(100_000)}`;
+    const analysis = analyze(long);
+    expect(analysis.rawInput).toHaveLength(200);
+    expect(analysis.effectiveTailDigit).toBe(8);
+    expect(analysis).toEqual(analyze(long.slice(0, 200)));
+  });
+});
+
 describe("analyzeNumber tails", () => {
   it("reads 12345 with the tail 4 at index 3, boosted by the 5 after it", () => {
     const analysis = analyze("12345", null);

@@ -21,6 +21,7 @@ import {
   tianBoost,
 } from "./numberAnalysis.data";
 import { keyPalaceNames, matchKeyPalace } from "./numberBaziMatch";
+import { cappedNumberText } from "./numberInput";
 import { cornerBranchRule, numberPalaceMap } from "./numberPalaces";
 import { defaultCornerMode, layoutBranchesOf, type CornerMode } from "./numberTables";
 import type {
@@ -98,13 +99,14 @@ const checkKeyPalaces = (
 
 /**
  * 读一个号码：有效尾数立运宫，数字点亮十二宫，5、0 为天地数；有八字时核验六个关键宫。
- * 号中没有 0、5 以外的数字时返回 null。
+ * 号中没有 0、5 以外的数字时返回 null。只读前 200 个字符。
  */
 export const analyzeNumber = (
-  text: string,
+  typed: string,
   pillars: PillarSet | null | undefined,
   options: AnalyzeNumberOptions = {},
 ): NumberAnalysis | null => {
+  const text = cappedNumberText(typed);
   const digitsOnly = text.replace(/[^0-9]/g, "");
   const effectiveTailIndex = [...digitsOnly].findLastIndex(isPalaceDigit);
   if (effectiveTailIndex < 0) return null;

@@ -1,5 +1,12 @@
 // One number out of what the user typed or pasted.
 
+/** The longest number text read: a phone, plate or door number is far shorter, and the rest is ignored. */
+export const maxNumberTextLength = 200;
+
+/** The text cut to {@link maxNumberTextLength} characters. */
+export const cappedNumberText = (text: string): string =>
+  text.length > maxNumberTextLength ? text.slice(0, maxNumberTextLength) : text;
+
 /** 大陆手机号，可带 +86 或 0086。 */
 const wholeMobile = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 const anyMobile = /(?:\+86|0086)?1[3-9]\d{9}/g;
@@ -11,7 +18,7 @@ const partSeparators = /[,、;/|\n]+/;
  * 串中有两个以上手机号，或以分隔符隔开的多段都含数字时，视为多个号码，返回 null。
  */
 export const normalizeSingleNumber = (text: string): string | null => {
-  const clean = text.normalize("NFKC").trim();
+  const clean = cappedNumberText(text).normalize("NFKC").trim();
   const compact = clean.replace(compactDrop, "");
   const whole = wholeMobile.exec(compact);
   if (whole) return whole[1];

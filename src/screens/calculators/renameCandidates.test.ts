@@ -114,3 +114,13 @@ describe("findRenameCandidates", () => {
     expect(got.map((c) => c.targetZhiIdx).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });
+
+describe("findRenameCandidates at the module's edge", () => {
+  const pillars = buildPillarSet(defaultBirthInput(nameDemoSamples[0].birth));
+  // A count that is no finite number counts as no strokes at all: 土, as a count of 0 gives.
+  it.each([NaN, Infinity, -Infinity])("reads a surname count of %s as 0 strokes", (strokes) => {
+    const got = findRenameCandidates(strokes, pillars, "female");
+    expect(got).toEqual(findRenameCandidates(0, pillars, "female"));
+    expect(JSON.stringify(got)).not.toMatch(/undefined|NaN/);
+  });
+});

@@ -133,7 +133,7 @@ export interface BackupFileSource {
 export const importArchiveBackup = async (
   file: BackupFileSource | undefined,
   archives: readonly ArchiveRecord[],
-  onImportRecords: (records: readonly ArchiveRecord[]) => boolean,
+  onImportRecords: (records: readonly ArchiveRecord[]) => Promise<boolean> | boolean,
 ): Promise<ArchiveMessage | null> => {
   if (file === undefined) return null;
   if (file.size > maxBackupFileBytes) return failed(importTooLargeMessage);
@@ -150,6 +150,6 @@ export const importArchiveBackup = async (
     return failed(importNotJsonMessage);
   }
   if (records.length === 0) return failed(importNothingFoundMessage);
-  const kept = onImportRecords(records);
+  const kept = await onImportRecords(records);
   return kept ? done(importDoneMessage(records.length)) : unsavedChange(importUnsavedMessage(records.length));
 };

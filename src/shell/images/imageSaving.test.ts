@@ -38,7 +38,21 @@ describe("cleanImageFileName", () => {
     [`x\\y*z?"<>|`, "x_y_z_____.png"],
     ["名\u0000字\u001f\u007f", "名_字__.png"],
     ["卡.png/", "卡.png_.png"],
+    ["名\u0085字", "名_字.png"],
+    // A right-to-left override would show "卡gnp.exe" as "卡exe.png".
+    ["卡\u202egnp.exe", "卡gnp.exe.png"],
+    ["命\u200b盘\u2066\u2069\ufeff", "命盘.png"],
   ])("%j → %j", (name, want) => expect(cleanImageFileName(name)).toBe(want));
+
+  it.each([
+    ["a long name", "名".repeat(500), `${"名".repeat(116)}.png`],
+    ["one with its extension", `${"x".repeat(200)}.PNG`, `${"x".repeat(116)}.PNG`],
+    ["one of emoji, never split", "🀄".repeat(130), `${"🀄".repeat(116)}.png`],
+  ])("cuts %s to 120 characters", (_, name, want) => {
+    const cleaned = cleanImageFileName(name);
+    expect(cleaned).toBe(want);
+    expect(Array.from(cleaned)).toHaveLength(120);
+  });
 });
 
 describe("isInAppOrIosBrowser", () => {

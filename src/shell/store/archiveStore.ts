@@ -96,6 +96,44 @@ export const saveArchives = (records: readonly ArchiveRecord[]): void => {
 };
 
 /**
+ * Applies `change` to the store's list as read now and writes the result; a change that answers the
+ * very list it was given writes nothing. Answers the new list.
+ */
+export const changeArchive = (
+  current: readonly ArchiveRecord[],
+  change: (list: readonly ArchiveRecord[]) => readonly ArchiveRecord[],
+): ArchiveRecord[] => {
+  const { list, reading } = freshList(current);
+  const next = change(list);
+  if (next !== list) writeArchive(next, reading);
+  return [...next];
+};
+
+/**
+ * The list with the fields saved: the record with the fields' id replaced in place (keeping its id
+ * and creation time), or a new record put first, its id none of `takenIds` has.
+ */
+export const withRecordSaved = (
+  list: readonly ArchiveRecord[],
+  fields: ArchiveRecordFields,
+  now: number,
+  takenIds: ReadonlySet<string> = new Set(),
+): ArchiveRecord[] => {
+  const { name, gender, note } = fields;
+  const birth = { ...fields.birth };
+  const at = fields.id === undefined ? -1 : list.findIndex((record) => record.id === fields.id);
+  if (at >= 0) {
+    const { id, createdAt } = list[at];
+    return list.map((record, index) =>
+      index === at ? { id, name, gender, birth, note, createdAt, updatedAt: now } : record,
+    );
+  }
+  const taken = new Set([...takenIds, ...list.map((record) => record.id)]);
+  const id = fields.id ?? createArchiveId(now, taken);
+  return [{ id, name, gender, birth, note, createdAt: now, updatedAt: now }, ...list];
+};
+
+/**
  * Replaces the record with the fields' id (keeping its id, creation time and place), or puts a
  * new record first; saves and returns the new list.
  */
@@ -104,32 +142,13 @@ export const upsertArchiveRecord = (
   fields: ArchiveRecordFields,
 ): ArchiveRecord[] => {
   const now = Date.now();
-  const { list, reading } = freshList(current);
-  const { name, gender, note } = fields;
-  const birth = { ...fields.birth };
-  const at = fields.id === undefined ? -1 : list.findIndex((record) => record.id === fields.id);
-  let next: ArchiveRecord[];
-  if (at >= 0) {
-    const { id, createdAt } = list[at];
-    next = list.map((record, index) =>
-      index === at ? { id, name, gender, birth, note, createdAt, updatedAt: now } : record,
-    );
-  } else {
-    const taken = new Set([...list, ...current].map((record) => record.id));
-    const id = fields.id ?? createArchiveId(now, taken);
-    next = [{ id, name, gender, birth, note, createdAt: now, updatedAt: now }, ...list];
-  }
-  writeArchive(next, reading);
-  return next;
+  const taken = new Set(current.map((record) => record.id));
+  return changeArchive(current, (list) => withRecordSaved(list, fields, now, taken));
 };
 
 /** Drops every record with the id; saves and returns the new list. */
-export const deleteArchiveRecord = (current: readonly ArchiveRecord[], id: string): ArchiveRecord[] => {
-  const { list, reading } = freshList(current);
-  const next = list.filter((record) => record.id !== id);
-  writeArchive(next, reading);
-  return next;
-};
+export const deleteArchiveRecord = (current: readonly ArchiveRecord[], id: string): ArchiveRecord[] =>
+  changeArchive(current, (list) => list.filter((record) => record.id !== id));
 
 /**
  * Puts the imported records whose id the archive lacks, in their order, ahead of it; saves and
@@ -138,9 +157,4 @@ export const deleteArchiveRecord = (current: readonly ArchiveRecord[], id: strin
 export const importArchiveRecords = (
   current: readonly ArchiveRecord[],
   imported: readonly ArchiveRecord[],
-): ArchiveRecord[] => {
-  const { list, reading } = freshList(current);
-  const next = mergeImportedRecords(list, imported);
-  writeArchive(next, reading);
-  return next;
-};
+): ArchiveRecord[] => changeArchive(current, (list) => mergeImportedRecords(list, imported));

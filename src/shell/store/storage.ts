@@ -59,3 +59,16 @@ export const markUnsaved = (key: string): void => {
 
 /** True while the visit holds a value for the key that the store lacks. */
 export const holdsUnsavedValue = (key: string): boolean => unsavedKeys.has(key);
+
+/**
+ * Calls `listener` whenever another open page of the site writes the key (or clears the store);
+ * answers the unsubscribe.
+ */
+export const onStoredKeyChange = (key: string, listener: () => void): (() => void) => {
+  if (typeof window === "undefined") return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === key || event.key === null) listener();
+  };
+  window.addEventListener("storage", onStorage);
+  return () => window.removeEventListener("storage", onStorage);
+};

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { swapNativeShell, type NativeShellPlugin } from "../../board-visuals/nativeBridge/nativeShellPlugin";
+import { isManifestRefusal } from "../../board-visuals";
 import { fetchUpdateManifest, manifestFetchMessages } from "./fetchUpdateManifest";
 
 const now = 1_767_225_600_000;
@@ -65,6 +66,52 @@ describe("fetchUpdateManifest on the web", () => {
       vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))),
     );
     await expect(fetchUpdateManifest("https://u.test/v.json")).rejects.toThrow(manifestFetchMessages.network);
+  });
+});
+
+describe("fetchUpdateManifest with a huge answer", () => {
+  const refusedAsTooLarge = async () => {
+    const failure: unknown = await fetchUpdateManifest("https://u.test/v.json").catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: manifestFetchMessages.tooLarge });
+    expect(isManifestRefusal(failure)).toBe(true);
+  };
+
+  it("refuses a body past 256 KB without reading it to its end", async () => {
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull: (controller) => {
+        pulled += 1;
+        controller.enqueue(new Uint8Array(64 * 1024).fill(0x20));
+      },
+    });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(body)),
+    );
+    await refusedAsTooLarge();
+    expect(pulled).toBeLessThan(10);
+  });
+
+  it("refuses an answer that declares more than 256 KB", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("{}", { headers: { "content-length": String(30 * 1024 * 1024) } })),
+    );
+    await refusedAsTooLarge();
+  });
+
+  it("refuses the shell's text past 256 KB, counted in bytes", async () => {
+    const body = `{"note":"${"修".repeat(90_000)}"}`;
+    swapNativeShell({
+      inShell: true,
+      plugin: { fetchManifest: vi.fn(async () => ({ body })) } as unknown as NativeShellPlugin,
+    });
+    await refusedAsTooLarge();
+  });
+
+  it("takes a manifest of just under 256 KB", async () => {
+    answering(`{"pad":"${" ".repeat(256 * 1024 - 20)}"}`);
+    await expect(fetchUpdateManifest("https://u.test/v.json")).resolves.toHaveProperty("pad");
   });
 });
 

@@ -1,10 +1,15 @@
 import * as v from "valibot";
-import type { NativeRelease, WebRelease } from "../../board-visuals";
+import { manifestRefusal, type NativeRelease, type WebRelease } from "../../board-visuals";
+import { MAX_RELEASE_NOTE_LENGTH, MAX_RELEASE_NOTES, MAX_VERSION_LENGTH } from "./updateSettings";
 
-// A release the manifest would have us offer is checked whole before anything is downloaded.
+// A release the manifest would have us offer is checked whole before anything is downloaded; its
+// texts must fit where the banner and the dialog show them whole.
 
-const versionText = v.pipe(v.string(), v.nonEmpty());
-const noteList = v.array(v.string());
+const versionText = v.pipe(v.string(), v.nonEmpty(), v.maxLength(MAX_VERSION_LENGTH));
+const noteList = v.pipe(
+  v.array(v.pipe(v.string(), v.maxLength(MAX_RELEASE_NOTE_LENGTH))),
+  v.maxLength(MAX_RELEASE_NOTES),
+);
 
 const nativeReleaseSchema = v.object({
   versionCode: v.number(),
@@ -43,10 +48,11 @@ const fieldNames: Readonly<Record<string, string>> = {
 };
 
 export const releaseRefusedMessages = {
-  malformed: (field: string) => `更新清单中新版本的${field}格式无效，已停止更新。`,
-  digest: "更新清单中新版本缺少有效的 SHA-256 数字指纹，已停止更新。",
-  insecure: "更新清单中新版本的下载地址不是 https 安全链接，已停止更新。",
-  foreignHost: "更新清单中新版本的下载地址不在官方更新源域名内，已停止更新。",
+  malformed: (field: string) => `新版本的${field}格式无效，已停止更新。`,
+  tooLong: (field: string) => `新版本的${field}过长，已停止更新。`,
+  digest: "新版本缺少有效的 SHA-256 数字指纹，已停止更新。",
+  insecure: "新版本的下载地址不是 https 安全链接，已停止更新。",
+  foreignHost: "新版本的下载地址不在官方更新源域名内，已停止更新。",
 } as const;
 
 const sha256Pattern = /^[0-9a-f]{64}$/i;
@@ -56,11 +62,11 @@ const checkAddress = (address: string, hosts: readonly string[]): void => {
   try {
     url = new URL(address);
   } catch {
-    throw new Error(releaseRefusedMessages.insecure);
+    throw manifestRefusal(releaseRefusedMessages.insecure);
   }
-  if (url.protocol !== "https:") throw new Error(releaseRefusedMessages.insecure);
+  if (url.protocol !== "https:") throw manifestRefusal(releaseRefusedMessages.insecure);
   if (!hosts.includes(url.hostname) || url.username !== "" || url.password !== "") {
-    throw new Error(releaseRefusedMessages.foreignHost);
+    throw manifestRefusal(releaseRefusedMessages.foreignHost);
   }
 };
 
@@ -72,12 +78,14 @@ const checkRelease = <T extends { readonly sha256: string }>(
 ): T => {
   const result = v.safeParse(schema, raw);
   if (!result.success) {
-    const key = v.getDotPath(result.issues[0]) ?? "";
+    const [issue] = result.issues;
+    const key = v.getDotPath(issue) ?? "";
     const field = fieldNames[key.split(".")[0]] ?? "内容";
-    throw new Error(releaseRefusedMessages.malformed(field));
+    const tooLong = issue.type === "max_length";
+    throw manifestRefusal((tooLong ? releaseRefusedMessages.tooLong : releaseRefusedMessages.malformed)(field));
   }
   const release = result.output;
-  if (!sha256Pattern.test(release.sha256)) throw new Error(releaseRefusedMessages.digest);
+  if (!sha256Pattern.test(release.sha256)) throw manifestRefusal(releaseRefusedMessages.digest);
   checkAddress(address(release), hosts);
   return release;
 };

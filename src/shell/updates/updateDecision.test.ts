@@ -93,6 +93,9 @@ describe("decideUpdate with a hostile manifest", () => {
     ["notes as a text", { notes: "修复若干问题" }, releaseRefusedMessages.malformed("更新说明")],
     ["a numeric version", { version: 34 }, releaseRefusedMessages.malformed("版本号")],
     ["a minimum code as a text", { minNativeVersionCode: "1" }, releaseRefusedMessages.malformed("最低安装包版本")],
+    ["a version of 33 characters", { version: "3".repeat(33) }, releaseRefusedMessages.tooLong("版本号")],
+    ["thirteen notes", { notes: Array.from({ length: 13 }, () => "修复") }, releaseRefusedMessages.tooLong("更新说明")],
+    ["a note of 161 characters", { notes: ["修".repeat(161)] }, releaseRefusedMessages.tooLong("更新说明")],
   ])("a web offer with %s fails with why", (_case, change, message) => {
     expect(() => decide({ web: { ...web, ...change } }, "web")).toThrow(message);
     expect(() => decide({ web: { ...web, ...change } }, "android")).toThrow(message);

@@ -9,6 +9,8 @@ export const updateMessages = {
   webOnSite: (version: string) => `官网已发布新版本 v${version}，刷新页面即可同步。`,
   nativeFound: (versionName: string) => `发现大版本升级 v${versionName}，支持在软件内直接下载并覆盖安装。`,
   checkFailed: (detail: string) => `暂未连上官网更新源（可能是当前离线或官网域名尚未解析完成）。详情：${detail}`,
+  checkUnavailable: "未能载入更新检查程序，请检查网络后重试",
+  manifestRefused: (detail: string) => `更新清单未通过安全校验：${detail}`,
   extracting: "正在安全校验并解压新版本资源...",
   packageDownloading: (versionName: string) => `正在下载新版安装包 v${versionName}...`,
   packageNeedsPermission: "请在刚打开的系统设置页中允许「珩岚砚麓」安装更新，返回后点下方按钮继续安装。",

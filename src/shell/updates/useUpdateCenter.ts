@@ -3,18 +3,17 @@ import {
   addUpdateProgressListener,
   applyWebUpdate,
   confirmBootReady,
-  DEFAULT_UPDATE_MANIFEST_URL,
   downloadAndInstallApk,
   downloadWebBundle,
   installDownloadedApk,
+  isManifestRefusal,
   isNativeShell,
   resetToBuiltInWeb,
   type UpdateProgressEvent,
   type UpdateProgressSubscription,
 } from "../../board-visuals";
-import { fetchUpdateManifest } from "./fetchUpdateManifest";
 import { askOfflineWorkerForUpdate } from "./offlineWorkerUpdate";
-import { decideUpdate, type UpdateDecision } from "./updateDecision";
+import type { UpdateDecision } from "./updateDecision";
 import { failureMessage, updateMessages as say } from "./updateMessages";
 import { SILENT_CHECK_DELAY_MS } from "./updateSettings";
 import type { UpdateStatus } from "./updateStatus";
@@ -117,8 +116,10 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
         const info = (await refreshVersionInfo()) ?? builtInVersionInfo;
         const inShell = isNativeShell();
         if (!inShell) askOfflineWorkerForUpdate();
-        const manifest = await fetchUpdateManifest(DEFAULT_UPDATE_MANIFEST_URL);
-        const decision = decideUpdate(manifest, info, inShell ? "android" : "web");
+        const { checkUpdateManifest } = await import("./manifestCheck").catch((error: unknown) => {
+          throw new Error(say.checkUnavailable, { cause: error });
+        });
+        const decision = await checkUpdateManifest(info, inShell ? "android" : "web");
         decide(decision);
         switch (decision.kind) {
           case "up-to-date":
@@ -153,7 +154,12 @@ export const useUpdateCenter = (): readonly [UpdateCenterState, UpdateCenterActi
         }
       } catch (failure) {
         if (silent && !downloadBegun) return;
-        patch({ status: "error", message: say.checkFailed(failureMessage(failure, say.unknownFailure)) });
+        const detail = failureMessage(failure, say.unknownFailure);
+        // A manifest that arrived but was refused is no lost connection.
+        patch({
+          status: "error",
+          message: isManifestRefusal(failure) ? say.manifestRefused(detail) : say.checkFailed(detail),
+        });
       }
     };
 

@@ -47,6 +47,15 @@ export const doubleHourRanges = [
 /** Index into 0..size-1, wrapping negatives. */
 export const wrapIndex = (value: number, size: number): number => ((Math.trunc(value) % size) + size) % size;
 
+/**
+ * An index handed in at a module's edge: a finite number wrapped into 0..size-1; NaN, ±Infinity and
+ * anything that is no number are refused with `refusal`, a finished sentence for the person.
+ */
+export const checkedIndex = (value: unknown, size: number, refusal: string): number => {
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(refusal);
+  return wrapIndex(value, size);
+};
+
 export const stemIndexOf = (ch: string): number => (heavenlyStems as readonly string[]).indexOf(ch);
 export const branchIndexOf = (ch: string): number => (earthlyBranches as readonly string[]).indexOf(ch);
 
