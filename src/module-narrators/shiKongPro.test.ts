@@ -174,7 +174,11 @@ describe("narrateShiKongPro for a missing person or a health question", () => {
       expect(stepOf(report, "sk-main").gradeTag).toBe(phrase);
       expect(report.headlineVerdict).toContain(`总断：${phrase}（`);
       expect(report.remedies[0].trigger).toContain(phrase);
-      for (const shown of [report, convertModuleReportStyle(report, "plain"), convertModuleReportStyle(report, "pro")]) {
+      for (const shown of [
+        report,
+        convertModuleReportStyle(report, "plain"),
+        convertModuleReportStyle(report, "pro"),
+      ]) {
         expect(JSON.stringify(shown)).not.toMatch(/宜守忌冒进|缓进|暂缓/);
       }
       expect(convertModuleReportStyle(report, "plain").steps[1].gradeTag).toMatch(/ · 请立即求助$/);
