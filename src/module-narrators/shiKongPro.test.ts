@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { findPalaceSlot, gradePalaceStrength, isSixClash, type Chart, type ModuleReport } from "../reading-engine/core";
 import { convertModuleReportStyle } from "../reading-engine/plain";
-import { isShiKongSafetyTopic, narrateShiKongPro, shiKongTopicOf, shiKongTopics, type ShiKongTopicId } from "./index";
+import {
+  isShiKongSafetyTopic,
+  narrateShiKongPlain,
+  narrateShiKongPro,
+  shiKongTopicOf,
+  shiKongTopics,
+  type ShiKongTopicId,
+} from "./index";
 import { momentM, ownerPillars, shiKongChartAt, sweepShiKongCharts } from "./shiKongMoments.testing";
 
 const stepOf = (report: ModuleReport, id: string) => {
@@ -158,7 +165,7 @@ describe("narrateShiKongPro steps", () => {
 
 describe("narrateShiKongPro for a missing person or a health question", () => {
   const reports = sweep.flatMap((chart) =>
-    (["find_person", "health"] as const).map((id) => ({ id, report: narrateShiKongPro(chart, id) })),
+    (["find_person", "health"] as const).map((id) => ({ chart, id, report: narrateShiKongPro(chart, id) })),
   );
 
   it("gives every tone a verdict that sends the user to help now, restyled plainly the same way", () => {
@@ -168,17 +175,15 @@ describe("narrateShiKongPro for a missing person or a health question", () => {
       warn: "波折反复 · 即刻求助为先",
       info: "平稳待查 · 即刻求助为先",
     };
-    for (const { report } of reports) {
+    for (const { chart, id, report } of reports) {
       const phrase = phrases[report.headlineTone];
       expect(report.badges[2]).toBe(phrase);
       expect(stepOf(report, "sk-main").gradeTag).toBe(phrase);
       expect(report.headlineVerdict).toContain(`总断：${phrase}（`);
       expect(report.remedies[0].trigger).toContain(phrase);
-      for (const shown of [
-        report,
-        convertModuleReportStyle(report, "plain"),
-        convertModuleReportStyle(report, "pro"),
-      ]) {
+      const plain = narrateShiKongPlain(chart, id, report);
+      const restyled = [convertModuleReportStyle(report, "plain"), convertModuleReportStyle(report, "pro")];
+      for (const shown of [report, plain, ...restyled]) {
         expect(JSON.stringify(shown)).not.toMatch(/宜守忌冒进|缓进|暂缓/);
       }
       expect(convertModuleReportStyle(report, "plain").steps[1].gradeTag).toMatch(/ · 请立即求助$/);
