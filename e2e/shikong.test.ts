@@ -117,6 +117,9 @@ describe("time-space screen in Chromium", () => {
     const { page, errors } = await openAtM(openPage, desktop, "pro");
     await page.goto("/shikong/");
     await page.getByRole("heading", { name: "实时时空盘（此时此刻 · 五柱起局）" }).waitFor();
+    // The moment form edits a moment, not a birth: no uncertain-hour box.
+    await page.getByLabel("时（0-23）").waitFor();
+    expect(await page.getByText("不确定具体出生时辰").count()).toBe(0);
     await tabTo(page, "立即起局排盘 · 查看「综合运势」专业分析报告");
     await page.keyboard.press("Enter");
     await overlay(page).waitFor();
