@@ -31,34 +31,43 @@ export function SafetyNotice({ topic }: SafetyNoticeProps) {
   );
 }
 
-interface PillRowProps<T extends string> {
+interface ChipGroupProps<T extends string> {
   readonly label: string;
-  readonly options: readonly T[];
+  readonly options: readonly { readonly value: T; readonly label: string }[];
   readonly value: T;
   readonly onChange: (value: T) => void;
+  readonly className: string;
 }
 
-function PillRow<T extends string>({ label, options, value, onChange }: PillRowProps<T>) {
+/** A labelled row of chips, the chosen one pressed. */
+function ChipGroup<T extends string>({ label, options, value, onChange, className }: ChipGroupProps<T>) {
   const labelId = useId();
   return (
-    <div className="shikong-pill-row" role="group" aria-labelledby={labelId}>
+    <div className={className} role="group" aria-labelledby={labelId}>
       <span id={labelId} className="shikong-pill-label">
         {label}
       </span>
-      {options.map((option) => (
-        <button
-          key={option}
-          type="button"
-          className={`chip${option === value ? " is-active" : ""}`}
-          aria-pressed={option === value}
-          onClick={() => onChange(option)}
-        >
-          {option}
-        </button>
-      ))}
+      <span className="shikong-pill-list">
+        {options.map((option) => (
+          <button
+            key={option.value}
+            type="button"
+            className={`chip${option.value === value ? " is-active" : ""}`}
+            aria-pressed={option.value === value}
+            onClick={() => onChange(option.value)}
+          >
+            {option.label}
+          </button>
+        ))}
+      </span>
     </div>
   );
 }
+
+const asOptions = <T extends string>(texts: readonly T[]) => texts.map((text) => ({ value: text, label: text }));
+const itemOptions = asOptions(lostItemTypes);
+const placeOptions = asOptions(lastSeenPlaces);
+const topicOptions = shiKongTopics.map((topic) => ({ value: topic.id, label: topic.label }));
 
 export interface LostItemBoxProps {
   readonly itemType: LostItemType;
@@ -72,8 +81,20 @@ export function LostItemBox({ itemType, onItemTypeChange, lastSeen, onLastSeenCh
   return (
     <div id={findContextId} className="tile shikong-find-context">
       <p className="shikong-find-intro">{lostItemTexts.intro}</p>
-      <PillRow label={lostItemTexts.itemRow} options={lostItemTypes} value={itemType} onChange={onItemTypeChange} />
-      <PillRow label={lostItemTexts.placeRow} options={lastSeenPlaces} value={lastSeen} onChange={onLastSeenChange} />
+      <ChipGroup
+        className="shikong-pill-row"
+        label={lostItemTexts.itemRow}
+        options={itemOptions}
+        value={itemType}
+        onChange={onItemTypeChange}
+      />
+      <ChipGroup
+        className="shikong-pill-row"
+        label={lostItemTexts.placeRow}
+        options={placeOptions}
+        value={lastSeen}
+        onChange={onLastSeenChange}
+      />
     </div>
   );
 }
@@ -86,26 +107,23 @@ export interface TopicPillsProps {
 
 /** 专业版的十三个问事主题。 */
 export function TopicPills({ label, value, onChange }: TopicPillsProps) {
-  const labelId = useId();
   return (
-    <div className="shikong-topic-pills" role="group" aria-labelledby={labelId}>
-      <p id={labelId} className="shikong-pill-label">
-        {label}
-      </p>
-      <div className="shikong-pill-list">
-        {shiKongTopics.map((topic) => (
-          <button
-            key={topic.id}
-            type="button"
-            className={`chip${topic.id === value ? " is-active" : ""}`}
-            aria-pressed={topic.id === value}
-            onClick={() => onChange(topic.id)}
-          >
-            {topic.label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <ChipGroup className="shikong-topic-pills" label={label} options={topicOptions} value={value} onChange={onChange} />
+  );
+}
+
+export interface LaunchButtonProps {
+  readonly text: string;
+  readonly onLaunch: () => void;
+}
+
+/** 起局按钮，两种版面共用。 */
+export function LaunchButton({ text, onLaunch }: LaunchButtonProps) {
+  return (
+    <button type="button" className="module-launch-button" onClick={onLaunch}>
+      <AppIcon role="sparkle" size={16} />
+      {text}
+    </button>
   );
 }
 

@@ -9,7 +9,7 @@ import {
 } from "../../module-narrators";
 import { BirthInputForm } from "../../shell";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
-import { LostItemBox, SafetyNotice } from "./ShiKongPieces";
+import { LaunchButton, LostItemBox, SafetyNotice } from "./ShiKongPieces";
 import { plainTexts as t, safetyAdviceId, shiKongReportId } from "./shiKongScreen.data";
 import type { ShiKongState } from "./useShiKongState";
 
@@ -120,10 +120,10 @@ export function ShiKongPlainLayout({ state, onReadingStyleChange }: ShiKongPlain
         ) : null}
         {state.safety ? null : (
           <div className="module-launch-area">
-            <button type="button" className="module-launch-button" onClick={state.launch}>
-              <AppIcon role="sparkle" size={16} />
-              {launched ? t.launchAgain(state.subjectLabel) : t.launch(state.subjectLabel)}
-            </button>
+            <LaunchButton
+              text={launched ? t.launchAgain(state.subjectLabel) : t.launch(state.subjectLabel)}
+              onLaunch={state.launch}
+            />
             {state.reportShown ? null : (
               <>
                 <p className="shikong-launch-note">{t.launchNote(solarText)}</p>

@@ -1,6 +1,6 @@
 import "../workspace.css";
 import { useId } from "react";
-import { AppIcon, scrollToTarget, type ReadingStyle } from "../../board-visuals";
+import { AppIcon, scrollToTarget, selectedBranch, type ReadingStyle } from "../../board-visuals";
 import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
 import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
@@ -8,7 +8,7 @@ import { earthlyBranches } from "../../reading-engine/core";
 import { intentTipOf, shiKongTopics } from "../../module-narrators";
 import { BirthInputForm, type ArchiveRecord } from "../../shell";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
-import { FourStepLine, PillarStrip, TopicPills } from "./ShiKongPieces";
+import { FourStepLine, LaunchButton, PillarStrip, TopicPills } from "./ShiKongPieces";
 import { proTexts as t, shiKongReportId } from "./shiKongScreen.data";
 import type { ShiKongState } from "./useShiKongState";
 
@@ -64,7 +64,7 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
   const overlaySelectId = useId();
   const { chart, pillars, board, boardShown } = state;
   const topicCount = shiKongTopics.length;
-  const selectedZhiIdx = chart ? (board.selectedZhiIdx ?? chart.yunZhiIdx) : 0;
+  const selectedZhiIdx = chart ? selectedBranch(board, chart.yunZhiIdx) : 0;
   const focusZhi = (zhiIdx: number) => {
     board.selectZhi(zhiIdx);
     board.bumpRevealSignal();
@@ -103,10 +103,10 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
         />
         <TopicPills label={t.topicRow(topicCount)} value={state.narratorTopic} onChange={state.selectTopic} />
         <div className="module-launch-area">
-          <button type="button" className="module-launch-button" onClick={state.launch}>
-            <AppIcon role="sparkle" size={16} />
-            {boardShown ? t.launchAgain(state.subjectLabel) : t.launch(state.subjectLabel)}
-          </button>
+          <LaunchButton
+            text={boardShown ? t.launchAgain(state.subjectLabel) : t.launch(state.subjectLabel)}
+            onLaunch={state.launch}
+          />
           <div className="module-demo-links">
             <span>{pillars ? t.lunarLine(pillars.lunar.fullText) : "农历：…"}</span>
             {boardShown ? null : (

@@ -31,17 +31,6 @@ import { exportTipMs, exportTips, scrollDelayMs, shiKongReportId } from "./shiKo
 export type GodsMode = "day" | "hour";
 export type StarsMode = "ke" | "hour";
 
-/** The layers the time-space board opens with; the other seven stay absent and count as off. */
-const startLayers = {
-  palaces12: true,
-  baMen: true,
-  baShen: true,
-  jiuXing: true,
-  flowJiuXing: false,
-  xianTian: false,
-  overlayPillars: false,
-} as const;
-
 /** The topic that the page address's `intent` asks for, read once when the screen is created. */
 const intentOfPage = (): ShiKongPlainTopicId =>
   initialPlainTopicOf(typeof window === "undefined" ? null : new URLSearchParams(window.location.search).get("intent"));
@@ -92,7 +81,8 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const [boardRevealed, setBoardRevealed] = useState(false);
   const [momentEdited, setMomentEdited] = useState(false);
   const [overlayPlaying, setOverlayPlaying] = useState(false);
-  const board = useBoardState({ layers: startLayers });
+  // The lean board: the twelve palaces, doors, gods and stars.
+  const board = useBoardState();
   const svgRef = useRef<SVGSVGElement | null>(null);
   const timers = useRef(new Set<number>());
 
