@@ -86,12 +86,19 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const svgRef = useRef<SVGSVGElement | null>(null);
   const timers = useRef(new Set<number>());
 
-  // Every timer the screen starts is cleared when it goes away.
+  const alive = useRef(true);
+
+  // Every timer the screen starts is cleared when it goes away; an export that settles later starts none.
   useEffect(() => {
+    alive.current = true;
     const pending = timers.current;
-    return () => pending.forEach((timer) => window.clearTimeout(timer));
+    return () => {
+      alive.current = false;
+      pending.forEach((timer) => window.clearTimeout(timer));
+    };
   }, []);
   const later = useCallback((ms: number, run: () => void) => {
+    if (!alive.current) return undefined;
     const timer = window.setTimeout(() => {
       timers.current.delete(timer);
       run();
@@ -203,8 +210,9 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const exportShiKongPng = async () => {
     const done =
       chart !== null && (await exportBoardPng({ svgElement: svgRef.current, ...shiKongBoardTexts(chart), isDark }));
+    if (!alive.current) return;
     setExportTip(done ? exportTips.done : exportTips.failed);
-    if (exportTipTimer.current !== undefined) window.clearTimeout(exportTipTimer.current);
+    window.clearTimeout(exportTipTimer.current);
     exportTipTimer.current = later(exportTipMs, () => setExportTip(""));
   };
 
