@@ -90,13 +90,12 @@ describe("ShiKongPanView, plain layout", () => {
     expect(screen.getByText(/当前时间为 2026-05-24 09:32。/)).toBeInTheDocument();
   });
 
-  it("clears its pending scroll when it goes away", async () => {
+  it("clears its pending timers when it goes away", async () => {
     const view = renderScreen("plain");
     fireEvent.click(screen.getByRole("button", { name: "诚心起局 · 查看「综合运势」分析报告" }));
     await finishOverlay();
     view.unmount();
-    act(() => vi.advanceTimersByTime(80));
-    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("shows a health question's notice and report at once, without launch box, overlay or next steps", () => {
