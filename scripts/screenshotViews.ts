@@ -344,4 +344,36 @@ export const screenViews: readonly ScreenView[] = [
     path: "/?scene=floorPlanStamper",
     reach: (page) => page.getByRole("group").first().waitFor(),
   },
+  {
+    name: "shikong-plain",
+    path: "/shikong/?intent=find",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "跳过起局，直接看示例结果 →" }).click();
+      await page.getByRole("heading", { name: "生活寻物 · 从最后见过的地方查起" }).waitFor();
+    },
+  },
+  {
+    name: "shikong-safety",
+    path: "/wenshi/?intent=health",
+    fullPage: true,
+    reach: (page) => page.getByRole("heading", { name: "健康关切 · 120 急救与正规医院面诊" }).waitFor(),
+  },
+  {
+    name: "shikong-pro-idle",
+    path: "/shikong/",
+    style: "pro",
+    reach: (page) =>
+      page.getByRole("heading", { name: "选好上方起局时间与所问事项，点击「立即起局排盘」即刻呈现" }).waitFor(),
+  },
+  {
+    name: "shikong-pro",
+    path: "/shikong/?intent=wealth",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "先看当下示意盘 →" }).click();
+      await page.getByRole("heading", { name: "实时时空五柱盘 · 问事专断报告" }).waitFor();
+    },
+  },
 ];

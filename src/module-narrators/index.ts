@@ -27,6 +27,9 @@ export * from "./shiKongPlainContext";
 export { helperPersonaByStar, plainOutlookByTone, shiKongPaceWindows } from "./shiKongPlain.data";
 export * from "./shiKongTopicPlain";
 export * from "./shiKongPlain";
+// What the time-space screen asks and exports: the plain topic picker and the board image's texts.
+export * from "./shiKongPlainTopics";
+export * from "./shiKongBoardExport";
 
 // Name reports.
 export * from "./nameEchoSettings";

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { findPalaceSlot, gradePalaceStrength, isSixClash, type Chart, type ModuleReport } from "../reading-engine/core";
-import { narrateShiKongPro, shiKongTopicOf, shiKongTopics, type ShiKongTopicId } from "./index";
+import { convertModuleReportStyle } from "../reading-engine/plain";
+import {
+  isShiKongSafetyTopic,
+  narrateShiKongPlain,
+  narrateShiKongPro,
+  shiKongTopicOf,
+  shiKongTopics,
+  type ShiKongTopicId,
+} from "./index";
 import { momentM, ownerPillars, shiKongChartAt, sweepShiKongCharts } from "./shiKongMoments.testing";
 
 const stepOf = (report: ModuleReport, id: string) => {
@@ -85,7 +93,7 @@ describe("narrateShiKongPro grading across real moments", () => {
     expect(tones).not.toContain("good");
   });
 
-  it("uses every tone over the sweep, with the matching phrase as the main step's tag", () => {
+  it("uses every tone over the sweep, with the matching phrase as the main step's tag (safety topics aside)", () => {
     const phrases = {
       good: "旺相可成 · 顺势推进",
       danger: "冲克受阻 · 宜守忌冒进",
@@ -94,7 +102,7 @@ describe("narrateShiKongPro grading across real moments", () => {
     };
     const seen = new Set<string>();
     for (const chart of sweep.slice(0, 60)) {
-      for (const id of topicIds) {
+      for (const id of topicIds.filter((topicId) => !isShiKongSafetyTopic(topicId))) {
         const report = narrateShiKongPro(chart, id);
         seen.add(report.headlineTone);
         expect(stepOf(report, "sk-main").gradeTag).toBe(phrases[report.headlineTone]);
@@ -157,8 +165,30 @@ describe("narrateShiKongPro steps", () => {
 
 describe("narrateShiKongPro for a missing person or a health question", () => {
   const reports = sweep.flatMap((chart) =>
-    (["find_person", "health"] as const).map((id) => ({ id, report: narrateShiKongPro(chart, id) })),
+    (["find_person", "health"] as const).map((id) => ({ chart, id, report: narrateShiKongPro(chart, id) })),
   );
+
+  it("gives every tone a verdict that sends the user to help now, restyled plainly the same way", () => {
+    const phrases = {
+      good: "旺相有援 · 即刻求助为先",
+      danger: "冲克受阻 · 即刻求助为先",
+      warn: "波折反复 · 即刻求助为先",
+      info: "平稳待查 · 即刻求助为先",
+    };
+    for (const { chart, id, report } of reports) {
+      const phrase = phrases[report.headlineTone];
+      expect(report.badges[2]).toBe(phrase);
+      expect(stepOf(report, "sk-main").gradeTag).toBe(phrase);
+      expect(report.headlineVerdict).toContain(`总断：${phrase}（`);
+      expect(report.remedies[0].trigger).toContain(phrase);
+      const plain = narrateShiKongPlain(chart, id, report);
+      const restyled = [convertModuleReportStyle(report, "plain"), convertModuleReportStyle(report, "pro")];
+      for (const shown of [report, plain, ...restyled]) {
+        expect(JSON.stringify(shown)).not.toMatch(/宜守忌冒进|缓进|暂缓/);
+      }
+      expect(convertModuleReportStyle(report, "plain").steps[1].gradeTag).toMatch(/ · 请立即求助$/);
+    }
+  });
 
   it("meets every grade", () => {
     for (const id of ["find_person", "health"]) {

@@ -19,7 +19,12 @@ import {
   type ReportBullet,
   type ReportTone,
 } from "../reading-engine/core";
-import { isShiKongSafetyTopic, shiKongTopicOf, shiKongVerdictPhrases } from "./shiKongTopics";
+import {
+  isShiKongSafetyTopic,
+  shiKongSafetyVerdictPhrases,
+  shiKongTopicOf,
+  shiKongVerdictPhrases,
+} from "./shiKongTopics";
 import type { ShiKongSafetyTopicId, ShiKongTopic } from "./shiKongTypes";
 
 /** 一个宫位：地支槽与其所落之宫。 */
@@ -128,12 +133,13 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
     hiddenDrain: primary.cell.baShen === "玄武" && (!strong || friction || clash),
   };
   const grade = gradeOf(facts);
+  const safetyTopic = isShiKongSafetyTopic(topic.id) ? topic.id : null;
   return {
     ...facts,
     chart,
     topic,
     askerLabel,
-    safetyTopic: isShiKongSafetyTopic(topic.id) ? topic.id : null,
+    safetyTopic,
     fortune,
     aux,
     blessing,
@@ -148,7 +154,7 @@ export const buildShiKongProBasis = (chart: Chart, topicId: string, askerLabel?:
     keSupport:
       ke.zhiIdx === p || isSixHarmony(ke.zhiIdx, p) || elementRelation(ke.zhiWuXing, primary.slot.wuXing) === "生我",
     grade,
-    verdict: shiKongVerdictPhrases[grade],
+    verdict: (safetyTopic ? shiKongSafetyVerdictPhrases : shiKongVerdictPhrases)[grade],
     harmonyIdx: sixHarmonyBranchOf(p),
     clashIdx: sixClashPartner(p),
   };

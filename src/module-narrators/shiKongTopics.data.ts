@@ -103,3 +103,11 @@ export const shiKongVerdictRows: Readonly<Record<ReportTone, string>> = {
   warn: "波折反复 · 须防暗耗细节",
   info: "平稳可缓进",
 };
+
+/** 寻人、问病的断语：基调照旧，但一律叫人即刻求助，不叫人守、缓或等。 */
+export const shiKongSafetyVerdictRows: Readonly<Record<ReportTone, string>> = {
+  good: "旺相有援 · 即刻求助为先",
+  danger: "冲克受阻 · 即刻求助为先",
+  warn: "波折反复 · 即刻求助为先",
+  info: "平稳待查 · 即刻求助为先",
+};

@@ -1,6 +1,6 @@
 import type { ReportTone } from "../reading-engine/core";
 import type { ShiKongSafetyTopicId, ShiKongTopic, ShiKongTopicId } from "./shiKongTypes";
-import { shiKongTopicRows, shiKongVerdictRows } from "./shiKongTopics.data";
+import { shiKongSafetyVerdictRows, shiKongTopicRows, shiKongVerdictRows } from "./shiKongTopics.data";
 
 /** 问事主题，依界面标签顺序；首项为默认。 */
 export const shiKongTopics: readonly ShiKongTopic[] = shiKongTopicRows;
@@ -15,3 +15,6 @@ export const isShiKongSafetyTopic = (id: ShiKongTopicId): id is ShiKongSafetyTop
 
 /** 问事总评的断语，按总评基调。 */
 export const shiKongVerdictPhrases: Readonly<Record<ReportTone, string>> = shiKongVerdictRows;
+
+/** 寻人、问病的断语，按总评基调；基调不变，都叫人即刻求助。 */
+export const shiKongSafetyVerdictPhrases: Readonly<Record<ReportTone, string>> = shiKongSafetyVerdictRows;

@@ -17,6 +17,9 @@ export type ShiKongTopicId =
   | "find"
   | "find_person";
 
+/** 白话问事的主题：十三个叙述主题之外，考试与纠纷按综合运势读。 */
+export type ShiKongPlainTopicId = ShiKongTopicId | "exam" | "dispute";
+
 /** 寻人与问病：人身安全为先的两个主题。 */
 export type ShiKongSafetyTopicId = Extract<ShiKongTopicId, "find_person" | "health">;
 

@@ -71,7 +71,7 @@ describe("AppShell tabs and history", () => {
     const user = userEvent.setup();
     render(<AppShell />);
     await user.click(topNav().getByRole("button", { name: "问一卦" }));
-    expect(await screen.findByRole("heading", { name: "时空五柱盘" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "你想问哪件事？" }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByTestId("pillar-ganzhi")).not.toBeInTheDocument();
   });
 });

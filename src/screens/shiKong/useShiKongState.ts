@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  buildPillarSet,
+  buildTimeSpaceChart,
+  defaultBirthInput,
+  type BirthInput,
+  type Gender,
+  type PillarSet,
+} from "../../reading-engine/core";
+import {
+  initialPlainTopicOf,
+  isShiKongSafetyTopic,
+  lastSeenPlaces,
+  lostItemTypes,
+  narrateShiKongPlain,
+  narrateShiKongPro,
+  plainTopicLabelOf,
+  reportTopicOf,
+  rewriteCooperationReport,
+  shiKongBoardTexts,
+  shiKongTopicOf,
+  type LastSeenPlace,
+  type LostItemContext,
+  type LostItemType,
+  type ShiKongPlainTopicId,
+} from "../../module-narrators";
+import { scrollToTarget, useBoardState, type ArchiveRecord, type ReadingStyle } from "../../board-visuals";
+import { exportBoardPng, useCalendarReady } from "../../shell";
+import { exportTipMs, exportTips, scrollDelayMs, shiKongReportId } from "./shiKongScreen.data";
+
+export type GodsMode = "day" | "hour";
+export type StarsMode = "ke" | "hour";
+
+/** The topic that the page address's `intent` asks for, read once when the screen is created. */
+const intentOfPage = (): ShiKongPlainTopicId =>
+  initialPlainTopicOf(typeof window === "undefined" ? null : new URLSearchParams(window.location.search).get("intent"));
+
+/** The present moment, keeping the true-solar setting and place of `moment`. */
+const nowKeeping = (moment: BirthInput): BirthInput =>
+  defaultBirthInput({
+    useTrueSolarTime: moment.useTrueSolarTime,
+    longitude: moment.longitude,
+    cityName: moment.cityName,
+  });
+
+/** What starts the board afresh: another counting month, lunar day, hour branch or ke. */
+const momentKey = (p: PillarSet | null): string =>
+  p ? `${p.lunar.effectiveMonth}-${p.lunar.day}-${p.hour.zhiIdx}-${p.keIndex}` : "";
+
+/** Keyboard focus on the report card's heading, without scrolling again. */
+const focusReportHeading = () => {
+  const heading = document.getElementById(shiKongReportId)?.querySelector<HTMLElement>("h2, h3");
+  if (!heading) return;
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+};
+
+export interface ShiKongStateInputs {
+  readonly archives: readonly ArchiveRecord[];
+  readonly isDark: boolean;
+  readonly readingStyle: ReadingStyle;
+}
+
+/**
+ * The time-space screen's state: the moment and its chart, the topic and its two reports, the lost-item context,
+ * what is revealed in each layout, the launch with its overlay, and the board export.
+ */
+export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongStateInputs) => {
+  const isPlain = readingStyle === "plain";
+  const [moment, setMoment] = useState<BirthInput>(() => defaultBirthInput());
+  const [sex, setSex] = useState<Gender>("male");
+  const [godsMode, setGodsMode] = useState<GodsMode>("day");
+  const [starsMode, setStarsMode] = useState<StarsMode>("ke");
+  const [overlayId, setOverlayId] = useState("");
+  const [topicId, setTopicId] = useState<ShiKongPlainTopicId>(intentOfPage);
+  const [itemType, setItemType] = useState<LostItemType>(lostItemTypes[0]);
+  const [lastSeen, setLastSeen] = useState<LastSeenPlace>(lastSeenPlaces[0]);
+  const [exportTip, setExportTip] = useState("");
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [revealedTopic, setRevealedTopic] = useState<ShiKongPlainTopicId | null>(null);
+  const [boardRevealed, setBoardRevealed] = useState(false);
+  const [momentEdited, setMomentEdited] = useState(false);
+  const [overlayPlaying, setOverlayPlaying] = useState(false);
+  // The lean board: the twelve palaces, doors, gods and stars.
+  const board = useBoardState();
+  const svgRef = useRef<SVGSVGElement | null>(null);
+  const timers = useRef(new Set<number>());
+
+  const alive = useRef(true);
+
+  // Every timer the screen starts is cleared when it goes away; an export that settles later starts none.
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach((timer) => window.clearTimeout(timer));
+    };
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => {
+    if (!alive.current) return undefined;
+    const timer = window.setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const narratorTopic = reportTopicOf(topicId);
+  const safetyTopic = isShiKongSafetyTopic(narratorTopic) ? narratorTopic : null;
+  const safety = safetyTopic !== null;
+  const subjectLabel = isPlain ? plainTopicLabelOf(topicId) : shiKongTopicOf(narratorTopic).label;
+  const reportShown = safety || revealedTopic === topicId;
+  const boardShown = safety || boardRevealed;
+
+  // Until the engine's calendar has arrived there are no pillars: the screen draws its inputs and waits.
+  const calendarReady = useCalendarReady();
+  const pillars = useMemo(() => (calendarReady ? buildPillarSet(moment) : null), [calendarReady, moment]);
+  const asker = overlayId ? archives.find((record) => record.id === overlayId) : undefined;
+  const askerBirth = asker?.birth;
+  const overlayPillars = useMemo(
+    () => (calendarReady && askerBirth ? buildPillarSet(askerBirth) : undefined),
+    [calendarReady, askerBirth],
+  );
+  const { taiJiZhiIdx } = board;
+  const chart = useMemo(
+    () =>
+      pillars
+        ? buildTimeSpaceChart(pillars, sex, {
+            baShenMode: godsMode,
+            jiuXingMode: starsMode,
+            taiJiZhiIdx: taiJiZhiIdx ?? undefined,
+            overlayNatalPillars: overlayPillars,
+          })
+        : null,
+    [pillars, sex, godsMode, starsMode, taiJiZhiIdx, overlayPillars],
+  );
+  const askerName = asker?.name;
+  const proReport = useMemo(
+    () => (chart ? narrateShiKongPro(chart, narratorTopic, askerName) : null),
+    [chart, narratorTopic, askerName],
+  );
+  const lostItem = useMemo<LostItemContext | undefined>(
+    () => (narratorTopic === "find" ? { itemType, lastSeen } : undefined),
+    [narratorTopic, itemType, lastSeen],
+  );
+  const plainReport = useMemo(() => {
+    if (!chart || !proReport) return null;
+    const report = narrateShiKongPlain(chart, narratorTopic, proReport, lostItem);
+    return narratorTopic === "beauty" ? rewriteCooperationReport(report) : report;
+  }, [chart, proReport, narratorTopic, lostItem]);
+
+  // A moment in another ke, hour branch, lunar day or counting month drops the rotation and the selection.
+  const key = momentKey(pillars);
+  const [seenKey, setSeenKey] = useState(key);
+  if (seenKey !== key) {
+    setSeenKey(key);
+    board.chartChanged();
+  }
+
+  const selectTopic = (id: ShiKongPlainTopicId) => {
+    setTopicId(id);
+    const palace = shiKongTopicOf(reportTopicOf(id)).primaryPalace;
+    const slot = chart?.zhiSlots.find((s) => s.palace === palace);
+    if (slot) board.selectZhi(slot.zhiIdx);
+  };
+  const refresh = () => setMoment(nowKeeping(moment));
+  const refreshPro = () => {
+    setMomentEdited(false);
+    refresh();
+  };
+  const editMoment = (next: BirthInput) => {
+    setMomentEdited(true);
+    setMoment(next);
+  };
+  const chooseOverlay = (id: string) => {
+    setOverlayId(id);
+    board.setOverlayLayer(id !== "");
+  };
+
+  const showReport = () =>
+    later(scrollDelayMs, () => {
+      scrollToTarget(shiKongReportId);
+      focusReportHeading();
+    });
+  const launch = () => {
+    if (safety) {
+      setRevealedTopic(topicId);
+      setBoardRevealed(true);
+      return;
+    }
+    if (isPlain ? !panelOpen : !momentEdited) refresh();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setOverlayPlaying(true);
+  };
+  const completeLaunch = () => {
+    setOverlayPlaying(false);
+    setRevealedTopic(topicId);
+    setBoardRevealed(true);
+    showReport();
+  };
+  const showSample = () => {
+    setRevealedTopic(topicId);
+    showReport();
+  };
+
+  // The board export: its line shows for 2.8 s, a newer export's line for its own full time.
+  const exportTipTimer = useRef<number | undefined>(undefined);
+  const exportShiKongPng = async () => {
+    const done =
+      chart !== null && (await exportBoardPng({ svgElement: svgRef.current, ...shiKongBoardTexts(chart), isDark }));
+    if (!alive.current) return;
+    setExportTip(done ? exportTips.done : exportTips.failed);
+    window.clearTimeout(exportTipTimer.current);
+    exportTipTimer.current = later(exportTipMs, () => setExportTip(""));
+  };
+
+  return {
+    moment,
+    sex,
+    setSex,
+    godsMode,
+    setGodsMode,
+    starsMode,
+    setStarsMode,
+    overlayId,
+    chooseOverlay,
+    topicId,
+    selectTopic,
+    narratorTopic,
+    safety,
+    safetyTopic,
+    subjectLabel,
+    itemType,
+    setItemType,
+    lastSeen,
+    setLastSeen,
+    panelOpen,
+    togglePanel: () => setPanelOpen((open) => !open),
+    revealedTopic,
+    reportShown,
+    boardShown,
+    revealBoard: () => setBoardRevealed(true),
+    hideBoard: () => setBoardRevealed(false),
+    overlayPlaying,
+    pillars,
+    overlayPillars,
+    chart,
+    proReport,
+    plainReport,
+    board,
+    svgRef,
+    refresh,
+    refreshPro,
+    setMoment,
+    editMoment,
+    launch,
+    completeLaunch,
+    showSample,
+    exportTip,
+    exportShiKongPng,
+  };
+};
+
+export type ShiKongState = ReturnType<typeof useShiKongState>;
