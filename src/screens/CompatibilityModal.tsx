@@ -1,13 +1,6 @@
-import type { BirthInput, Gender } from "../reading-engine/core";
 import type { ArchiveRecord } from "../board-visuals";
+import type { PairPerson } from "./calculators";
 import { PendingModuleDialog } from "./PendingModuleNotice";
-
-/** A person handed to the dialog. */
-export interface PairPerson {
-  readonly name: string;
-  readonly birth: BirthInput;
-  readonly gender: Gender;
-}
 
 export interface CompatibilityModalProps {
   readonly onClose: () => void;
