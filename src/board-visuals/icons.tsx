@@ -40,6 +40,7 @@ import {
   Share2,
   ShieldCheck,
   SlidersHorizontal,
+  SquarePen,
   Smartphone,
   Sparkles,
   Star,
@@ -115,7 +116,8 @@ export type IconRole =
   | "pin"
   | "fullscreen"
   | "zoom"
-  | "rotate";
+  | "rotate"
+  | "edit";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -174,6 +176,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   fullscreen: Maximize,
   zoom: ZoomIn,
   rotate: RotateCw,
+  edit: SquarePen,
 };
 
 export interface IconProps {
