@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { defaultBirthInput, loadCalendar } from "../src/reading-engine/core";
+import { loadCalendar } from "../src/reading-engine/core";
 import { computePairCompatibility } from "../src/screens/calculators";
+import { demoPairPerson, pairPersonOf } from "../src/screens/calculators/pairPersons.testing";
 import { appURL, desktop, narrow, withChromium } from "./browser";
 
 const formDialog = (page: Page): Locator => page.getByRole("dialog", { name: "双人合盘速配" });
@@ -30,17 +31,7 @@ const tabTo = async (page: Page, target: Locator): Promise<void> => {
 /** The noon-estimated partner text the clipboard should hold, computed by the calculator itself. */
 const partnerTextWithoutTime = async (): Promise<string> => {
   await loadCalendar();
-  const self = {
-    name: "我",
-    gender: "female",
-    birth: defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }),
-  } as const;
-  const partner = {
-    name: "",
-    gender: "male",
-    birth: defaultBirthInput({ year: 1971, month: 8, day: 26, hour: 12, minute: 0, hourUnknown: true }),
-  } as const;
-  return computePairCompatibility(self, partner, "partner").plainTextReport;
+  return computePairCompatibility(demoPairPerson, pairPersonOf("1971-08-26", null, "male"), "partner").plainTextReport;
 };
 
 describe("compatibility dialog in Chromium", () => {

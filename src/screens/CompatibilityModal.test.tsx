@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput } from "../reading-engine/core";
-import type { ArchiveRecord } from "../board-visuals";
-import { computePairCompatibility, type PairPerson } from "./calculators";
+import { computePairCompatibility } from "./calculators";
+import { demoPairPerson } from "./calculators/pairPersons.testing";
+import { archiveRecordOf } from "./compatibility/archiveRecords.testing";
 import { CompatibilityModal } from "./CompatibilityModal";
 
 vi.mock("../shell", async (original) => ({
@@ -27,22 +28,7 @@ beforeEach(() => {
   Object.defineProperty(document, "execCommand", { configurable: true, value: vi.fn(() => false) });
 });
 
-const demo: PairPerson = {
-  name: "我",
-  gender: "female",
-  birth: defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }),
-};
-
-const record = (id: string, patch: Partial<ArchiveRecord> = {}): ArchiveRecord => ({
-  id,
-  name: `档案${id}`,
-  gender: "male",
-  birth: defaultBirthInput({ year: 1971, month: 8, day: 26, hour: 6, minute: 0 }),
-  note: "",
-  createdAt: 1,
-  updatedAt: 1,
-  ...patch,
-});
+const demo = demoPairPerson;
 
 const fieldset = (name: "我" | "对方") => within(screen.getByRole("group", { name }));
 const sourceOptions = (name: "我" | "对方") =>
@@ -76,13 +62,13 @@ const showResult = (time = "06:00") => {
 
 describe("CompatibilityModal sources", () => {
   it("offers no source without a current person or a usable record", () => {
-    render(<CompatibilityModal onClose={vi.fn()} archives={[record("")]} />);
+    render(<CompatibilityModal onClose={vi.fn()} archives={[archiveRecordOf("")]} />);
     expect(screen.queryByRole("combobox", { name: "资料来源" })).toBeNull();
     expect(screen.getAllByLabelText("公历生日")).toHaveLength(2);
   });
 
   it("starts 我 on the current person's summary and never offers it to 对方", () => {
-    render(<CompatibilityModal onClose={vi.fn()} initialPerson={demo} archives={[record("a")]} />);
+    render(<CompatibilityModal onClose={vi.fn()} initialPerson={demo} archives={[archiveRecordOf("a")]} />);
     expect(fieldset("我").getByRole("combobox", { name: "资料来源" })).toHaveDisplayValue("沿用当前人物资料");
     expect(fieldset("我").getByText("公历 · 1987 年 5 月 24 日")).toBeInTheDocument();
     expect(fieldset("我").getByText("14:00 · 女")).toBeInTheDocument();
@@ -90,7 +76,7 @@ describe("CompatibilityModal sources", () => {
   });
 
   it("loads the archive itself when none is given, keeps the usable records and reads a leap month", async () => {
-    const leap = record("leap", {
+    const leap = archiveRecordOf("leap", {
       name: "闰月档案",
       birth: {
         ...defaultBirthInput({ year: 2020, month: 4, day: 8, hour: 12, minute: 0 }),
@@ -100,9 +86,9 @@ describe("CompatibilityModal sources", () => {
       },
     });
     vi.mocked(shell.loadArchives).mockReturnValueOnce([
-      record(""),
-      record("half", { birth: { ...leap.birth, day: 3.5 } }),
-      record("odd", { gender: "other" as never }),
+      archiveRecordOf(""),
+      archiveRecordOf("half", { birth: { ...leap.birth, day: 3.5 } }),
+      archiveRecordOf("odd", { gender: "other" as never }),
       leap,
     ]);
     render(<CompatibilityModal onClose={vi.fn()} />);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { defaultBirthInput, type Gender } from "../../reading-engine/core";
 import {
   buildPairPersonProfile,
   clampPairScore,
@@ -9,28 +8,15 @@ import {
 } from "./pairCompatibility";
 import { relationProfiles } from "./pairCompatibility.data";
 import type { PairPerson } from "./pairReport";
+import { demoPairPerson, pairPersonOf, partner1971 } from "./pairPersons.testing";
 
-/** A solar birth at minute 0; `hour` null stands for a birth time left open. */
-const person = (date: string, hour: number | null, gender: Gender): PairPerson => {
-  const [year, month, day] = date.split("-").map(Number);
-  return {
-    name: "",
-    gender,
-    birth: defaultBirthInput({
-      year,
-      month,
-      day,
-      hour: hour ?? 0,
-      minute: 0,
-      ...(hour === null ? { hourUnknown: true } : {}),
-    }),
-  };
-};
+const person = pairPersonOf;
 
 // A is the woman throughout.
-const owner = person("1987-05-24", 14, "female"); // 丁卯 乙巳 癸酉 己未, star 4
-const partner = person("1971-08-26", 6, "male"); // 辛亥 丙申 癸未 乙卯, star 6
-const partnerNoTime = person("1971-08-26", null, "male"); // hour read as 12:00: 戊午, star 5
+const owner = demoPairPerson;
+const partner = partner1971;
+// Saved without a time: the hour it holds is read as 12:00 (戊午, star 5).
+const partnerNoTime: PairPerson = { ...partner1971, birth: { ...partner1971.birth, hourUnknown: true } };
 const clashingA = person("1960-03-11", 17, "female");
 const clashingB = person("1978-09-15", 5, "male");
 const halfA = person("1974-09-28", 9, "female");

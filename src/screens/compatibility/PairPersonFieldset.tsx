@@ -20,7 +20,7 @@ export function PairPersonFieldset({ title, value, onChange, archives, current }
   const change = (patch: Partial<PairPersonForm>) => onChange({ ...value, ...patch });
 
   return (
-    <fieldset className="compat-person">
+    <fieldset className="tile compat-person">
       <legend className="compat-person-title">{title}</legend>
       {offersSource ? (
         <label className="compat-field">

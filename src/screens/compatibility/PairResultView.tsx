@@ -72,7 +72,7 @@ export function PairResultView({
       </section>
       <ul className="compat-dimensions">
         {report.dimensions.map((dimension) => (
-          <li key={dimension.label} className="compat-dimension">
+          <li key={dimension.label} className="tile compat-dimension">
             <div className="compat-dimension-head">
               <span>{dimension.label}</span>
               <strong>{compatTexts.dimensionScore(dimension.score)}</strong>

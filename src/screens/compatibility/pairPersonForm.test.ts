@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultBirthInput } from "../../reading-engine/core";
-import type { ArchiveRecord } from "../../board-visuals";
-import type { PairPerson } from "../calculators";
+import { demoPairPerson } from "../calculators/pairPersons.testing";
+import { archiveRecordOf } from "./archiveRecords.testing";
 import {
   birthDateLine,
   birthTimeLine,
@@ -11,33 +11,18 @@ import {
   type PairPersonForm,
 } from "./pairPersonForm";
 
-const record = (id: string, patch: Partial<ArchiveRecord> = {}): ArchiveRecord => ({
-  id,
-  name: `档案${id}`,
-  gender: "male",
-  birth: defaultBirthInput({ year: 1971, month: 8, day: 26, hour: 6, minute: 0 }),
-  note: "",
-  createdAt: 1,
-  updatedAt: 1,
-  ...patch,
-});
-
-const current: PairPerson = {
-  name: "我",
-  gender: "female",
-  birth: defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }),
-};
+const current = demoPairPerson;
 
 const manual = (patch: Partial<PairPersonForm>): PairPersonForm => ({ ...emptyPairPersonForm("manual"), ...patch });
 
 describe("usableArchiveRecords", () => {
   it("drops records without an id, with a non-whole date part or another sex, keeping the order", () => {
-    const kept = [record("a"), record("d")];
+    const kept = [archiveRecordOf("a"), archiveRecordOf("d")];
     const list = [
       kept[0],
-      record(""),
-      record("b", { birth: { ...kept[0].birth, day: 3.5 } }),
-      record("c", { gender: "other" as never }),
+      archiveRecordOf(""),
+      archiveRecordOf("b", { birth: { ...kept[0].birth, day: 3.5 } }),
+      archiveRecordOf("c", { gender: "other" as never }),
       kept[1],
     ];
     expect(usableArchiveRecords(list)).toEqual(kept);
@@ -45,7 +30,7 @@ describe("usableArchiveRecords", () => {
 });
 
 describe("resolvePairPerson", () => {
-  const archives = [record("x1")];
+  const archives = [archiveRecordOf("x1")];
 
   it.each([
     ["the current person", { source: "current" }, current, current],
