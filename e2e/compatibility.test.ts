@@ -1,9 +1,11 @@
+import AxeBuilder from "@axe-core/playwright";
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { loadCalendar } from "../src/reading-engine/core";
 import { computePairCompatibility } from "../src/screens/calculators";
 import { demoPairPerson, pairPersonOf } from "../src/screens/calculators/pairPersons.testing";
-import { appURL, desktop, narrow, withChromium } from "./browser";
+import { presetStorage } from "./appPages";
+import { appURL, desktop, narrow, phone, withChromium } from "./browser";
 
 const formDialog = (page: Page): Locator => page.getByRole("dialog", { name: "双人合盘速配" });
 const resultDialog = (page: Page): Locator => page.getByRole("dialog", { name: "你们的相处手册" });
@@ -136,4 +138,30 @@ describe("compatibility dialog in Chromium", () => {
     await dialog.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
   });
+
+  it.each(["light", "dark"] as const)(
+    "finds nothing serious in the form or the handbook in the %s theme",
+    async (theme) => {
+      const { page, errors } = await openPage(phone);
+      await presetStorage(page, { theme });
+      await page.goto(appURL("/?compat=1"));
+      await formDialog(page).waitFor();
+      const serious = async (view: string) =>
+        (await new AxeBuilder({ page }).analyze()).violations
+          .filter((v) => v.impact === "serious" || v.impact === "critical")
+          .map((v) => `${view} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      const found = await serious("form");
+      await other(page).getByLabel("公历生日").fill("1971-08-26");
+      await formDialog(page).getByRole("button", { name: "看看双人默契" }).click();
+      await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
+      await resultDialog(page).getByRole("img", { name: "默契评分 85 分" }).waitFor();
+      await resultDialog(page).getByRole("button", { name: "复制解读" }).click();
+      await resultDialog(page)
+        .getByRole("status")
+        .filter({ hasText: /剪贴板|解读/ })
+        .waitFor();
+      expect([...found, ...(await serious("handbook"))]).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
