@@ -40,7 +40,6 @@ import {
   Share2,
   ShieldCheck,
   SlidersHorizontal,
-  SquarePen,
   Smartphone,
   Sparkles,
   Star,
@@ -176,7 +175,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   fullscreen: Maximize,
   zoom: ZoomIn,
   rotate: RotateCw,
-  edit: SquarePen,
+  edit: PenLine,
 };
 
 export interface IconProps {
