@@ -121,6 +121,21 @@ const openFullscreen = async (page: Page) => {
   await page.getByRole("dialog", { name: "全屏看盘与分层控制" }).waitFor();
 };
 
+/** The compatibility dialog with the 1971 partner typed in beside the demonstration person. */
+const fillCompatPartner = async (page: Page): Promise<void> => {
+  const other = page.getByRole("group", { name: "对方" });
+  await other.getByLabel("公历生日").fill("1971-08-26");
+  await other.getByLabel("出生时间（选填）").fill("06:00");
+  await other.getByRole("combobox", { name: "性别" }).selectOption("male");
+};
+
+const showCompatResult = async (page: Page): Promise<void> => {
+  await fillCompatPartner(page);
+  await page.getByRole("button", { name: "看看双人默契" }).click();
+  await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
+  await page.getByRole("img", { name: "默契评分 88 分" }).waitFor();
+};
+
 /** The views the script writes; a screen adds its own rows. */
 export const screenViews: readonly ScreenView[] = [
   { name: "natal-form", path: "/", reach: (page) => homeHeading(page).waitFor() },
@@ -374,6 +389,25 @@ export const screenViews: readonly ScreenView[] = [
     reach: async (page) => {
       await page.getByRole("button", { name: "先看当下示意盘 →" }).click();
       await page.getByRole("heading", { name: "实时时空五柱盘 · 问事专断报告" }).waitFor();
+    },
+  },
+  {
+    name: "compat-form",
+    path: "/?compat=1",
+    reach: async (page) => {
+      await page.getByRole("dialog", { name: "双人合盘速配" }).waitFor();
+      await fillCompatPartner(page);
+    },
+  },
+  { name: "compat-result", path: "/?compat=1", reach: showCompatResult },
+  {
+    name: "compat-result-end",
+    path: "/?compat=1",
+    reach: async (page) => {
+      await showCompatResult(page);
+      await page
+        .locator(".compat-dialog .modal-panel")
+        .evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
     },
   },
 ];

@@ -115,7 +115,8 @@ export type IconRole =
   | "pin"
   | "fullscreen"
   | "zoom"
-  | "rotate";
+  | "rotate"
+  | "edit";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -174,6 +175,7 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   fullscreen: Maximize,
   zoom: ZoomIn,
   rotate: RotateCw,
+  edit: PenLine,
 };
 
 export interface IconProps {

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { AppIcon, ModalDialog } from "../board-visuals";
+import { AppIcon } from "../board-visuals";
 
 /** Why a module's place is empty: it is not built in this release. */
 const pendingText = (moduleName: string): string =>
@@ -20,21 +20,5 @@ export function PendingModuleNotice({ moduleName }: PendingModuleNoticeProps) {
       </h2>
       <p className="pending-module-text">{pendingText(moduleName)}</p>
     </section>
-  );
-}
-
-export interface PendingModuleDialogProps {
-  /** The dialog's accessible name. */
-  readonly title: string;
-  readonly moduleName: string;
-  readonly onClose: () => void;
-}
-
-/** A modal that says its module is not built yet; closes from its button, the backdrop and Escape. */
-export function PendingModuleDialog({ title, moduleName, onClose }: PendingModuleDialogProps) {
-  return (
-    <ModalDialog open title={title} onClose={onClose}>
-      <p className="pending-module-text">{pendingText(moduleName)}</p>
-    </ModalDialog>
   );
 }

@@ -36,3 +36,25 @@ describe("ModalDialog keyboard", () => {
     expect(screen.getByRole("textbox", { name: "名称" })).toHaveFocus();
   });
 });
+
+describe("ModalDialog title focus", () => {
+  const TitleFocus = ({ view }: { readonly view: string }) => (
+    <ModalDialog open title={view} onClose={vi.fn()} titleFocusKey={view}>
+      <button type="button">继续</button>
+    </ModalDialog>
+  );
+
+  it("gives the title the focus as it opens and again when its key changes", async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<TitleFocus view="填写" />);
+    expect(screen.getByRole("heading", { name: "填写" })).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: "继续" }));
+    rerender(<TitleFocus view="结果" />);
+    expect(screen.getByRole("heading", { name: "结果" })).toHaveFocus();
+  });
+
+  it("leaves the focus where showModal put it without a key", () => {
+    renderDialog();
+    expect(screen.getByRole("heading", { name: "测试对话框" })).not.toHaveFocus();
+  });
+});

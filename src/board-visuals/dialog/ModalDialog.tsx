@@ -1,4 +1,4 @@
-import { useId, useRef, type ReactNode } from "react";
+import { useEffect, useId, useRef, type ReactNode } from "react";
 import { AppIcon } from "../icons";
 import { useModalDialog } from "./useModalDialog";
 
@@ -16,6 +16,11 @@ export interface ModalDialogProps {
   readonly closeLabel?: string;
   /** Accessible name of the dialog when it differs from the visible heading. */
   readonly ariaLabel?: string;
+  /**
+   * When given, the panel scrolls to its top and the title takes the focus (the page does not scroll) as the
+   * dialog opens and whenever this value changes, as when a dialog swaps one view for another.
+   */
+  readonly titleFocusKey?: unknown;
   readonly children?: ReactNode;
 }
 
@@ -31,13 +36,23 @@ export function ModalDialog({
   className,
   closeLabel = "关闭",
   ariaLabel,
+  titleFocusKey,
   children,
 }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const titleRef = useRef<HTMLHeadingElement>(null);
   const titleId = useId();
+  const focusesTitle = titleFocusKey !== undefined;
   useModalDialog(ref, open, () => {
     if (dismissible) onClose();
   });
+  // After showModal() has placed the focus: the title takes it, and the panel starts at its top.
+  useEffect(() => {
+    if (!open || !focusesTitle) return;
+    if (panelRef.current) panelRef.current.scrollTop = 0;
+    titleRef.current?.focus({ preventScroll: true });
+  }, [open, focusesTitle, titleFocusKey]);
 
   if (!open) return null;
   return (
@@ -55,9 +70,9 @@ export function ModalDialog({
         if (event.target === event.currentTarget && dismissible) onClose();
       }}
     >
-      <div className="modal-panel">
+      <div ref={panelRef} className="modal-panel">
         <div className="modal-title-row">
-          <h2 id={titleId} className="modal-title">
+          <h2 ref={titleRef} id={titleId} className="modal-title" tabIndex={focusesTitle ? -1 : undefined}>
             {title}
           </h2>
           {dismissible ? (

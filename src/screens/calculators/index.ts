@@ -1,5 +1,8 @@
 // Pure calculators of the tool screens; the narrators and the shell's painters read their records.
-export type { PairDimension, PairRelation, PairReport } from "./pairReport";
+export type * from "./pairReport";
+// Pair compatibility: four dimensions, a weighted total and the copyable text.
+export { nineStarStyles, relationProfiles } from "./pairCompatibility.data";
+export { computePairCompatibility } from "./pairCompatibility";
 
 // Name strokes, Hetu verdicts, the name chart and the renaming search.
 export type * from "./nameTypes";
