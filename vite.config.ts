@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import type { CodeSplittingGroup } from "rolldown";
 import { offlineWorkerPlugin, sitePagesPlugin } from "./src/shell/build/vitePlugins.js";
+import { strokeTablePlugin } from "./src/screens/calculators/strokeTableGenerator.js";
 
 // The first load in cached pieces requested side by side: React, the engine, the rest of the shell. The calendar
 // library comes on its own, asked for by the engine. The engine is split by its readers (entriesAware): what only
@@ -20,7 +21,7 @@ const chunkFileName = ({ name }: { readonly name: string }): string => {
 };
 
 export default defineConfig({
-  plugins: [react(), sitePagesPlugin(), offlineWorkerPlugin()],
+  plugins: [react(), strokeTablePlugin(), sitePagesPlugin(), offlineWorkerPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,
