@@ -21,3 +21,7 @@ export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numbe
 export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
 export { buildNumberLights } from "./numberLights";
+// The name screen's glance scores, stroke fields and the lines it builds from the analysis.
+export * from "./nameGlance";
+export * from "./nameStrokeFields";
+export * from "./nameScreenLines";
