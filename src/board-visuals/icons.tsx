@@ -2,6 +2,7 @@ import {
   Archive,
   ArrowRight,
   Bath,
+  Building2,
   BedDouble,
   BookOpenText,
   CalendarDays,
@@ -24,6 +25,7 @@ import {
   House,
   Info,
   Layers,
+  Lightbulb,
   LocateFixed,
   Maximize,
   Milestone,
@@ -34,6 +36,7 @@ import {
   Pin,
   Pointer,
   RefreshCw,
+  Rocket,
   RotateCcw,
   RotateCw,
   Search,
@@ -50,6 +53,8 @@ import {
   TriangleExclamationPoint,
   Undo2,
   Upload,
+  User,
+  WandSparkles,
   X,
   ZoomIn,
   type LucideIcon,
@@ -115,7 +120,12 @@ export type IconRole =
   | "pin"
   | "fullscreen"
   | "zoom"
-  | "rotate";
+  | "rotate"
+  | "person"
+  | "company"
+  | "rename"
+  | "launch"
+  | "insight";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -174,6 +184,11 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   fullscreen: Maximize,
   zoom: ZoomIn,
   rotate: RotateCw,
+  person: User,
+  company: Building2,
+  rename: WandSparkles,
+  launch: Rocket,
+  insight: Lightbulb,
 };
 
 export interface IconProps {
