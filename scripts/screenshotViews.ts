@@ -352,7 +352,7 @@ export const screenViews: readonly ScreenView[] = [
     fullPage: true,
     reach: async (page) => {
       await page.getByRole("button", { name: "示例1：沈禾青" }).click();
-      await page.getByRole("button", { name: "五步智能改名" }).click();
+      await page.getByRole("button", { name: "五步智能改名", exact: true }).click();
       await page.getByRole("heading", { name: /五步智能改名推演方案/ }).waitFor();
     },
   },
