@@ -12,7 +12,7 @@ export { evaluateThreeCharHetu, evaluateShortOrCompanyHetu } from "./nameHetu";
 export { buildNameChart } from "./nameChart";
 export { nameChartInsights } from "./nameInsights";
 export { findRenameCandidates } from "./renameCandidates";
-export { loadStrokeCountLookup } from "./strokeCountAdapter";
+export { loadStrokeCountLookup, loadedStrokeCountLookup } from "./strokeCountAdapter";
 // Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.
 export * from "./numberTables";
 export type * from "./numberTypes";

@@ -6,6 +6,7 @@ import { packedStrokeCount, type PackedStrokeTable } from "./strokeTable";
 // never leaves the device.
 
 let pending: Promise<StrokeCountLookup> | null = null;
+let arrived: StrokeCountLookup | undefined;
 
 const lookupIn =
   (table: PackedStrokeTable): StrokeCountLookup =>
@@ -17,8 +18,8 @@ const lookupIn =
 /** 载入笔画字库；载入后同步作答，查不到的字答 undefined（计 0 画）。 */
 export const loadStrokeCountLookup = (): Promise<StrokeCountLookup> => {
   if (pending === null) {
-    const loading = import("virtual:stroke-table").then(({ strokeRuns, strokeCounts }) =>
-      lookupIn({ runs: strokeRuns, counts: strokeCounts }),
+    const loading = import("virtual:stroke-table").then(
+      ({ strokeRuns, strokeCounts }) => (arrived = lookupIn({ runs: strokeRuns, counts: strokeCounts })),
     );
     // A failed load may be retried on the next call.
     loading.catch(() => {
@@ -28,3 +29,6 @@ export const loadStrokeCountLookup = (): Promise<StrokeCountLookup> => {
   }
   return pending;
 };
+
+/** 笔画字库已载入时立即给出，否则为 undefined：再次打开姓名页时不必再等一轮。 */
+export const loadedStrokeCountLookup = (): StrokeCountLookup | undefined => arrived;

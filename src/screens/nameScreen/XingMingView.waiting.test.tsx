@@ -14,6 +14,7 @@ const table = vi.hoisted(() => ({
   },
 }));
 vi.mock("../calculators/strokeCountAdapter", () => ({
+  loadedStrokeCountLookup: () => undefined,
   loadStrokeCountLookup: () => {
     table.loads += 1;
     return new Promise<StrokeCountLookup>((resolve, reject) => {

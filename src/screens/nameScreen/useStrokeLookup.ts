@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { loadStrokeCountLookup, type StrokeCountLookup } from "../calculators";
+import { loadStrokeCountLookup, loadedStrokeCountLookup, type StrokeCountLookup } from "../calculators";
 
 /** The stroke table: on its way, arrived, or failed to arrive (then it can be asked for again). */
 export type StrokeTableState =
@@ -8,13 +8,18 @@ export type StrokeTableState =
   | { readonly status: "failed" };
 
 /**
- * Loads the stroke table when the screen first shows. Until it arrives no count is known, so the screen shows that
- * it is waiting rather than counting every looked-up character 0.
+ * The stroke table: at once when an earlier visit has loaded it, else loaded when the screen first shows. Until it
+ * arrives no count is known, so the screen shows that it is waiting rather than counting every character 0.
  */
 export const useStrokeLookup = (): StrokeTableState & { readonly retry: () => void } => {
-  const [state, setState] = useState<StrokeTableState>({ status: "loading" });
+  const [state, setState] = useState<StrokeTableState>(() => {
+    const lookup = loadedStrokeCountLookup();
+    return lookup ? { status: "ready", lookup } : { status: "loading" };
+  });
   const [attempt, setAttempt] = useState(0);
+  const ready = state.status === "ready";
   useEffect(() => {
+    if (ready) return;
     let live = true;
     loadStrokeCountLookup().then(
       (lookup) => live && setState({ status: "ready", lookup }),
@@ -23,7 +28,7 @@ export const useStrokeLookup = (): StrokeTableState & { readonly retry: () => vo
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, ready]);
   const retry = useCallback(() => {
     setState({ status: "loading" });
     setAttempt((count) => count + 1);
