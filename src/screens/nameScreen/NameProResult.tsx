@@ -41,6 +41,7 @@ function NameBoardView({
     board.selectZhi(zhiIdx);
     board.bumpRevealSignal();
   };
+  const boardProps = { chart, layers: board.layers, selectedZhiIdx: selected, onSelectZhi: board.selectZhi, svgRef };
   const boardCard = (
     <section className="card board-card" aria-label={t.boardLabel}>
       <BoardControls
@@ -60,22 +61,9 @@ function NameBoardView({
       ) : null}
       <div className="board-stage" data-board-role="stage">
         {board.boardMode === "square" ? (
-          <SquareBoard
-            chart={chart}
-            layers={board.layers}
-            selectedZhiIdx={selected}
-            onSelectZhi={board.selectZhi}
-            svgRef={svgRef}
-            centerFallback={nameBoardCentre(analysis)}
-          />
+          <SquareBoard {...boardProps} centerFallback={nameBoardCentre(analysis)} />
         ) : (
-          <CompassBoard
-            chart={chart}
-            layers={board.layers}
-            selectedZhiIdx={selected}
-            onSelectZhi={board.selectZhi}
-            svgRef={svgRef}
-          />
+          <CompassBoard {...boardProps} />
         )}
       </div>
       <PalaceQuickBar chart={chart} selectedZhiIdx={selected} />

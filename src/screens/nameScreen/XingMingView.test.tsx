@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubScreenGlobals } from "../screenGlobals.testing";
 import type { BoardPngInput, SubjectCardInput } from "../../shell";
 import { defaultBirthInput } from "../../reading-engine/core";
 import { XingMingView, type XingMingViewProps } from "./XingMingView";
@@ -30,19 +31,7 @@ beforeEach(() => {
   painted.boards = [];
   painted.cardAnswer = true;
   painted.boardAnswer = true;
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-  vi.stubGlobal(
-    "IntersectionObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubScreenGlobals();
   Element.prototype.scrollIntoView = vi.fn();
 });
 
