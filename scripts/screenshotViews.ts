@@ -357,6 +357,16 @@ export const screenViews: readonly ScreenView[] = [
     },
   },
   {
+    name: "name-company",
+    path: "/xingming/",
+    style: "pro",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "示例1：沈禾青" }).click();
+      await page.getByRole("button", { name: "企业名称" }).click();
+      await page.getByText(/全称总画/).waitFor();
+    },
+  },
+  {
     name: "report-card-plain",
     site: "harness",
     path: "/?scene=reportCard",
