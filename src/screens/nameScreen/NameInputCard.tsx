@@ -3,7 +3,15 @@ import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import { BirthInputForm } from "../../shell";
 import { elementColors } from "../../reading-engine/core";
 import { nameDemoSamples, strokeSummarySegments, type NameAnalysis, type NameCharItem } from "../calculators";
-import { birthBarTexts, chipTexts, demoNoticeTexts, inputTexts, launchTexts, titleTexts } from "./nameScreen.data";
+import {
+  birthBarTexts,
+  chipTexts,
+  demoNoticeTexts,
+  inputTexts,
+  launchTexts,
+  strokeFieldLabel,
+  titleTexts,
+} from "./nameScreen.data";
 import { HetuNotice, NameWaiting } from "./NameNotices";
 import type { NameScreenState } from "./useNameScreenState";
 
@@ -39,7 +47,7 @@ function StrokeChips({ state, analysis }: { readonly state: NameScreenState; rea
               min={1}
               max={48}
               className="name-stroke-input"
-              aria-label={chipTexts.fieldLabel(item.char)}
+              aria-label={strokeFieldLabel(item.char)}
               value={item.strokes}
               onChange={(event) => state.setChipStrokes(item.char, event.target.value)}
             />

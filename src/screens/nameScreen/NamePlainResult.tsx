@@ -2,7 +2,7 @@ import { useId } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { glanceExplanation, strokePairSentence, type NameAnalysis, type NameCharItem } from "../calculators";
-import { glanceCardTexts as t } from "./nameScreen.data";
+import { glanceCardTexts as t, strokeFieldLabel } from "./nameScreen.data";
 import { NameWaiting } from "./NameNotices";
 import { nameReportId, nameResultAnchorId, type NameScreenState } from "./useNameScreenState";
 
@@ -90,7 +90,7 @@ function GlanceCard({ state, analysis }: { readonly state: NameScreenState; read
                 max={64}
                 placeholder="?"
                 className="name-stroke-input"
-                aria-label={t.fieldLabel(item.char)}
+                aria-label={strokeFieldLabel(item.char)}
                 value={item.strokes > 0 ? item.strokes : ""}
                 onChange={(event) => state.setGlanceStrokes(item.char, event.target.value)}
               />

@@ -42,8 +42,10 @@ export const chipTexts = {
   companyLead: "第",
   companyTail: "字",
   strokesTail: "画·",
-  fieldLabel: (char: string) => `「${char}」的笔画`,
 } as const;
+
+/** The accessible name of a character's stroke field, in the glance card and among the chips. */
+export const strokeFieldLabel = (char: string): string => `「${char}」的笔画`;
 
 export const birthBarTexts = {
   leadPlain: "已关联出生时间：",
@@ -81,7 +83,6 @@ export const glanceCardTexts = {
   given: "名",
   companyLabel: (position: number) => `第 ${position} 字`,
   strokesTail: " 画",
-  fieldLabel: (char: string) => `「${char}」的笔画`,
   noteComplete: "点笔画数可校正。",
   noteMissing: "有字未能识别笔画，补齐后即可查看结果。",
   explainSummary: "这个分数怎么算？",
