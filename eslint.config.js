@@ -195,9 +195,10 @@ export default tseslint.config(
     },
   },
   {
-    // Stroke counts: only their adapter reaches the package, statically, lazily or by require.
+    // Stroke counts: only their adapter, the table's generator and its test reach the package, statically, lazily or
+    // by require.
     files: ["**/*.{ts,tsx}"],
-    ignores: ["src/screens/calculators/strokeCountAdapter.ts"],
+    ignores: ["src/screens/calculators/strokeCountAdapter.ts", "src/screens/calculators/strokeTableGenerator*.ts"],
     rules: { "import-x/no-internal-modules": ["error", { forbid: ["chinese-stroke/**"] }] },
   },
   {

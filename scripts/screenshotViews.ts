@@ -339,6 +339,48 @@ export const screenViews: readonly ScreenView[] = [
       await openFullscreen(page);
     },
   },
+  { name: "name-idle", path: "/xingming/", reach: (page) => page.getByRole("heading", { name: "测姓名" }).waitFor() },
+  {
+    name: "name-plain",
+    path: "/xingming/",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "先看一份示例报告 →" }).click();
+      await page.getByRole("heading", { name: "姓名能量速览卡" }).waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: "name-pro-board",
+    path: "/xingming/",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "示例1：沈禾青" }).click();
+      await page.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" }).waitFor();
+    },
+  },
+  {
+    name: "name-pro-rename",
+    path: "/xingming/",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "示例1：沈禾青" }).click();
+      await page.getByRole("button", { name: "五步智能改名", exact: true }).click();
+      await page.getByRole("heading", { name: /五步智能改名推演方案/ }).waitFor();
+    },
+  },
+  {
+    name: "name-company",
+    path: "/xingming/",
+    style: "pro",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "示例1：沈禾青" }).click();
+      await page.getByRole("button", { name: "企业名称" }).click();
+      await page.getByText(/全称总画/).waitFor();
+    },
+  },
   {
     name: "report-card-plain",
     site: "harness",

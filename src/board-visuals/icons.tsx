@@ -2,6 +2,7 @@ import {
   Archive,
   ArrowRight,
   Bath,
+  Building2,
   BedDouble,
   BookOpenText,
   CalendarDays,
@@ -24,6 +25,7 @@ import {
   House,
   Info,
   Layers,
+  Lightbulb,
   LocateFixed,
   Maximize,
   Milestone,
@@ -34,6 +36,7 @@ import {
   Pin,
   Pointer,
   RefreshCw,
+  Rocket,
   RotateCcw,
   RotateCw,
   Search,
@@ -50,6 +53,8 @@ import {
   TriangleExclamationPoint,
   Undo2,
   Upload,
+  User,
+  WandSparkles,
   X,
   ZoomIn,
   type LucideIcon,
@@ -116,7 +121,12 @@ export type IconRole =
   | "fullscreen"
   | "zoom"
   | "rotate"
-  | "edit";
+  | "edit"
+  | "person"
+  | "company"
+  | "rename"
+  | "launch"
+  | "insight";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -176,6 +186,11 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   zoom: ZoomIn,
   rotate: RotateCw,
   edit: PenLine,
+  person: User,
+  company: Building2,
+  rename: WandSparkles,
+  launch: Rocket,
+  insight: Lightbulb,
 };
 
 export interface IconProps {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubScreenGlobals } from "./screenGlobals.testing";
 import { defaultBoardLayers } from "../board-visuals";
 import { buildNatalChart, buildPillarSet, defaultBirthInput } from "../reading-engine/core";
 import { MingPanProWorkspace, type MingPanProWorkspaceProps } from "./MingPanProWorkspace";
@@ -8,19 +9,7 @@ import { MingPanProWorkspace, type MingPanProWorkspaceProps } from "./MingPanPro
 const pillars = buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }));
 
 beforeEach(() => {
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-  vi.stubGlobal(
-    "IntersectionObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubScreenGlobals();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 0, 15, 10, 0));
 });

@@ -6,3 +6,14 @@ export const scrollToTarget = (id: string): void => {
     typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
   target.scrollIntoView({ behavior: reduced ? "auto" : "smooth", block: "start" });
 };
+
+/**
+ * Puts keyboard focus on what a launch scrolled to: its first heading, or the target itself, made focusable by
+ * script only (tabIndex -1) so that keyboard and screen-reader users land on the result.
+ */
+export const focusHeadingOf = (target: HTMLElement | null): void => {
+  if (!target) return;
+  const heading = target.matches("h1, h2, h3") ? target : (target.querySelector<HTMLElement>("h1, h2, h3") ?? target);
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+};

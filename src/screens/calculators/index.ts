@@ -15,7 +15,7 @@ export { evaluateThreeCharHetu, evaluateShortOrCompanyHetu } from "./nameHetu";
 export { buildNameChart } from "./nameChart";
 export { nameChartInsights } from "./nameInsights";
 export { findRenameCandidates } from "./renameCandidates";
-export { loadStrokeCountLookup } from "./strokeCountAdapter";
+export { loadStrokeCountLookup, loadedStrokeCountLookup } from "./strokeCountAdapter";
 // Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.
 export * from "./numberTables";
 export type * from "./numberTypes";
@@ -24,3 +24,7 @@ export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numbe
 export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
 export { buildNumberLights } from "./numberLights";
+// The name screen's glance scores, stroke fields and the lines it builds from the analysis.
+export * from "./nameGlance";
+export * from "./nameStrokeFields";
+export * from "./nameScreenLines";

@@ -7,7 +7,7 @@ import {
   type BirthInput,
   type Gender,
 } from "../../reading-engine/core";
-import type { BoardStateHandle, ReadingStyle } from "../../board-visuals";
+import { focusHeadingOf, type BoardStateHandle, type ReadingStyle } from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { useCalendarReady } from "../useCalendarReady";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
@@ -32,17 +32,6 @@ const scrollToTop = (element: Element | null, behavior: ScrollBehavior) => {
   if (!element) return;
   const top = element.getBoundingClientRect().top + window.scrollY - headerClearance(element);
   window.scrollTo({ top, behavior });
-};
-
-/**
- * Puts keyboard focus on what a launch scrolled to: its first heading, or the target itself, made focusable
- * by script only (tabIndex -1) so that keyboard and screen-reader users land on the report.
- */
-const focusHeadingOf = (target: HTMLElement | null) => {
-  if (!target) return;
-  const heading = target.matches("h1, h2, h3") ? target : (target.querySelector<HTMLElement>("h1, h2, h3") ?? target);
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
 };
 
 export const scrollToReading = () => scrollToTop(document.getElementById(READING_ID), "smooth");
