@@ -16,8 +16,13 @@ export { loadStrokeCountLookup } from "./strokeCountAdapter";
 // Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.
 export * from "./numberTables";
 export type * from "./numberTypes";
-export { normalizeSingleNumber } from "./numberInput";
+export { mobileNumberIn, normalizeSingleNumber } from "./numberInput";
 export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numberPalaces";
 export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
 export { buildNumberLights } from "./numberLights";
+// The number screen's rules, texts and samples.
+export * from "./numberScreen.data";
+export * from "./numberSamples.data";
+export * from "./numberScreen";
+export * from "./numberScreenCards";
