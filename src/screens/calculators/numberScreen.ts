@@ -1,6 +1,6 @@
 // The number screen's rules: what a launch accepts, how the digits are grouped and the overlay labelled, which
 // empty state shows, and the tones of its notices and tags.
-import type { BirthInput, Gender, ReportTone } from "../../reading-engine/core";
+import type { BirthInput, Gender, PillarSet, ReportTone } from "../../reading-engine/core";
 import { mobileNumberIn } from "./numberInput";
 import type { BaziMatch, BaziMatchLevel, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
 import {
@@ -87,3 +87,7 @@ export const birthBarText = (birth: BirthInput, gender: Gender): string => {
   const sex = gender === "male" ? "男" : "女";
   return `结合出生时间：${calendar} ${birth.year}-${two(birth.month)}-${two(birth.day)}（${sex}）`;
 };
+
+/** 年月日时四柱干支，以空格相隔。 */
+export const fourPillarsLine = (pillars: PillarSet): string =>
+  [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
