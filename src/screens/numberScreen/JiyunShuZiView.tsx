@@ -24,25 +24,10 @@ export interface JiyunShuZiViewProps extends ModuleViewProps {
 }
 
 /** 霁筠选号：手机号、车牌号、门牌号对照生辰解析，或依八字反向推荐尾号。 */
-export function JiyunShuZiView({
-  sharedBirth,
-  sharedGender = "female",
-  readingStyle,
-  onReadingStyleChange,
-  onJumpTab,
-  onOpenCompatibility,
-  initialInput = "",
-  defaultRevealed = false,
-}: JiyunShuZiViewProps) {
+export function JiyunShuZiView(props: JiyunShuZiViewProps) {
+  const { onReadingStyleChange, onJumpTab, onOpenCompatibility } = props;
   const fieldRef = useRef<HTMLInputElement | null>(null);
-  const state = useNumberScreenState({
-    sharedBirth,
-    sharedGender,
-    readingStyle,
-    initialInput,
-    defaultRevealed,
-    fieldRef,
-  });
+  const state = useNumberScreenState({ ...props, fieldRef });
   return (
     <div className="number-screen">
       <NumberInputCard state={state} fieldRef={fieldRef} />

@@ -28,10 +28,11 @@ export type NumberProView = "diagnose" | "recommend";
 
 export interface NumberScreenInputs {
   readonly sharedBirth: BirthInput;
-  readonly sharedGender: Gender;
+  /** "female" when absent. */
+  readonly sharedGender?: Gender;
   readonly readingStyle: ReadingStyle;
-  readonly initialInput: string;
-  readonly defaultRevealed: boolean;
+  readonly initialInput?: string;
+  readonly defaultRevealed?: boolean;
   /** The number field, focused after a refused launch and after clearing a sample. */
   readonly fieldRef: RefObject<HTMLInputElement | null>;
 }
@@ -52,10 +53,10 @@ const resultTarget = (): HTMLElement | null =>
 /** The number screen's state: input, phase, birth, corner mode, view and goals, and what is derived from them. */
 export const useNumberScreenState = ({
   sharedBirth,
-  sharedGender,
+  sharedGender = "female",
   readingStyle,
-  initialInput,
-  defaultRevealed,
+  initialInput = "",
+  defaultRevealed = false,
   fieldRef,
 }: NumberScreenInputs) => {
   const isPro = readingStyle !== "plain";
