@@ -7,7 +7,7 @@ export const tabs = [
   { id: "fengshui", label: "看风水", short: "风水", heading: "风水盘" },
   { id: "xingming", label: "测姓名", short: "姓名", heading: "测姓名" },
   { id: "zeri", label: "挑日子", short: "挑日", heading: "灵龟择日" },
-  { id: "shuzi", label: "测号码", short: "号码", heading: "霁筠选号" },
+  { id: "shuzi", label: "测号码", short: "号码", heading: "测号码" },
 ] as const;
 
 /** The heading of the natal tab's empty form, drawn once the home page has started. */

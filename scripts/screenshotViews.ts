@@ -136,6 +136,14 @@ const showCompatResult = async (page: Page): Promise<void> => {
   await page.getByRole("img", { name: "默契评分 88 分" }).waitFor();
 };
 
+/** The number tab with the owner's mobile typed and launched past the overlay. */
+const launchNumber = async (page: Page): Promise<void> => {
+  await page.getByRole("textbox", { name: "号码" }).fill("13812345678");
+  await page.getByRole("textbox", { name: "号码" }).press("Enter");
+  await page.getByRole("button", { name: "跳过动画，立即查看" }).click();
+  await page.waitForFunction(() => document.activeElement?.closest("#q4-shuzi-result-anchor, #shuzi-auto-report"));
+};
+
 /** The views the script writes; a screen adds its own rows. */
 export const screenViews: readonly ScreenView[] = [
   { name: "natal-form", path: "/", reach: (page) => homeHeading(page).waitFor() },
@@ -450,6 +458,23 @@ export const screenViews: readonly ScreenView[] = [
       await page
         .locator(".compat-dialog .modal-panel")
         .evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    },
+  },
+  {
+    name: "number-idle",
+    path: "/shuzi/",
+    reach: (page) => page.getByRole("heading", { name: "输入上方手机号、车牌号或门牌号，点击解析即可查看" }).waitFor(),
+  },
+  { name: "number-plain", path: "/shuzi/", fullPage: true, reach: launchNumber },
+  { name: "number-pro", path: "/shuzi/", style: "pro", fullPage: true, reach: launchNumber },
+  {
+    name: "number-recommend",
+    path: "/shuzi/",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "反向智能选号" }).click();
+      await page.getByText("最佳首选 · 100 分").waitFor();
     },
   },
 ];

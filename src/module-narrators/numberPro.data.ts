@@ -15,10 +15,6 @@ export const heavenEarthDetails = {
 
 export const insightBulletTitle = "核心数理直断";
 export const insightTrigger = "霁筠神数规则";
-/** 断语中出现这些字样即为凶断。 */
-export const dangerInsightWords = ["红牌", "全虚", "缺天缺地"] as const;
-/** 断语中出现这些字样即为吉断。 */
-export const goodInsightWords = ["双全", "落于实处"] as const;
 
 export const baziStepSubtitle = "师承铁律：无八字不定吉凶，首忌月令冲克号内财/运宫";
 export const baziGrades = {

@@ -1,6 +1,7 @@
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../reading-engine/core";
 import {
   heavenEarthMixOf,
+  insightTone,
   type BaziMatch,
   type BaziMatchLevel,
   type HeavenEarthMix,
@@ -11,8 +12,6 @@ import {
   baseGradeWords,
   baziGrades,
   baziStepSubtitle,
-  dangerInsightWords,
-  goodInsightWords,
   headlineEndings,
   heavenEarthDetails,
   insightBulletTitle,
@@ -51,13 +50,6 @@ const heavenEarthBullet = (analysis: NumberAnalysis): ReportBullet => {
   };
 };
 
-const insightLevel = (insight: string): ReportTone =>
-  dangerInsightWords.some((word) => insight.includes(word))
-    ? "danger"
-    : goodInsightWords.some((word) => insight.includes(word))
-      ? "good"
-      : "info";
-
 const baseGradeWordOf = (tone: ReportTone): string =>
   tone === "good" ? baseGradeWords.good : tone === "danger" ? baseGradeWords.danger : baseGradeWords.other;
 
@@ -71,7 +63,7 @@ const baseStep = (analysis: NumberAnalysis, tone: ReportTone): ReportStep => ({
   bullets: [
     heavenEarthBullet(analysis),
     ...analysis.insights.map((insight) => ({
-      level: insightLevel(insight),
+      level: insightTone(insight),
       title: insightBulletTitle,
       detail: insight,
       triggers: [insightTrigger],

@@ -61,7 +61,7 @@ describe("AppShell tabs and history", () => {
       await user.click(topNav().getByRole("button", { name: "测号码" }));
       expect(push).toHaveBeenCalled();
       expect(topNav().getByRole("button", { name: "测号码" })).toHaveAttribute("aria-current", "page");
-      expect(await screen.findByRole("heading", { name: "霁筠选号" }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole("heading", { name: "测号码" }, { timeout: 5000 })).toBeInTheDocument();
     } finally {
       push.mockRestore();
     }

@@ -19,7 +19,7 @@ export { loadStrokeCountLookup, loadedStrokeCountLookup } from "./strokeCountAda
 // Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.
 export * from "./numberTables";
 export type * from "./numberTypes";
-export { normalizeSingleNumber } from "./numberInput";
+export { mobileNumberIn, normalizeSingleNumber } from "./numberInput";
 export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numberPalaces";
 export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
@@ -28,3 +28,8 @@ export { buildNumberLights } from "./numberLights";
 export * from "./nameGlance";
 export * from "./nameStrokeFields";
 export * from "./nameScreenLines";
+// The number screen's rules, texts and samples.
+export * from "./numberScreen.data";
+export * from "./numberSamples.data";
+export * from "./numberScreen";
+export * from "./numberScreenCards";

@@ -26,3 +26,10 @@ export const normalizeSingleNumber = (text: string): string | null => {
   const parts = clean.split(partSeparators).filter((part) => /\d/.test(part)).length;
   return mobiles > 1 || parts > 1 ? null : clean;
 };
+
+// A mobile number inside any text: not run on from other digits, a +86 or 0086 before it taken along.
+const mobileInside = /(?:^|\D)(?:\+?86|0086)?(1[3-9]\d{9})(?!\d)/;
+
+/** 文中（全角、空格、连字符、括号、前后文字皆可）的第一个大陆手机号，取其 11 位；没有则为 null。 */
+export const mobileNumberIn = (text: string): string | null =>
+  mobileInside.exec(text.normalize("NFKC").replace(compactDrop, ""))?.[1] ?? null;
