@@ -1,6 +1,7 @@
 import type { ReadingStyle } from "../../board-visuals";
 import { redlineChecklist, type ModuleReport, type RedlineItem } from "../../module-narrators";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
+import { RedlineChecklistRow } from "./RedlineChecklistRow";
 import { plainChecklistTexts as t, reportAnchorId, switchCardTexts } from "./fengShuiView.data";
 
 export interface FengShuiPlainLayoutProps {
@@ -41,24 +42,18 @@ export function FengShuiPlainLayout(props: FengShuiPlainLayoutProps) {
         <p className="fs-note">{t.note}</p>
         <ul className="fs-redline-list">
           {redlineChecklist.map((row) => {
-            const checked = ticked.includes(row.id);
             const danger = row.severity === "danger";
             const wording = plainWording(row);
             return (
-              <li key={row.id}>
-                <label
-                  className={`tile fs-redline${checked ? " is-selected" : ""}${checked && danger ? " is-danger" : ""}`}
-                >
-                  <input type="checkbox" checked={checked} onChange={() => props.onToggleRedline(row.id)} />
-                  <span className="fs-redline-text">
-                    <strong>{wording.label}</strong>
-                    <small>{wording.shortDesc}</small>
-                  </span>
-                  <span className={`pill ${danger ? "tone-danger" : "tone-warn"}`}>
-                    {danger ? t.danger : t.general}
-                  </span>
-                </label>
-              </li>
+              <RedlineChecklistRow
+                key={row.id}
+                checked={ticked.includes(row.id)}
+                danger={danger}
+                onToggle={() => props.onToggleRedline(row.id)}
+                label={wording.label}
+                shortDesc={wording.shortDesc}
+                pill={danger ? t.danger : t.general}
+              />
             );
           })}
         </ul>

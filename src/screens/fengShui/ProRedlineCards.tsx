@@ -1,5 +1,6 @@
 import { AppIcon, toneClass } from "../../board-visuals";
 import { landformVerses, redlineChecklist, type RedlineCheck } from "../../module-narrators";
+import { RedlineChecklistRow } from "./RedlineChecklistRow";
 import { redlineCardTexts as t, versesTexts } from "./fengShuiView.data";
 
 const riskTone = { danger: "danger", warn: "warn", safe: "good" } as const;
@@ -42,25 +43,22 @@ export function ProRedlineCard({ check, ticked, isRatOwner, onToggleRedline, onC
       </div>
       <ul className="fs-redline-list">
         {redlineChecklist.map((row) => {
-          const checked = ticked.includes(row.id);
           const ratCase = isRatOwner && row.id === "mouse-center-sofa";
-          const danger = row.severity === "danger" || ratCase;
           return (
-            <li key={row.id}>
-              <label
-                className={`tile fs-redline${checked ? " is-selected" : ""}${checked && danger ? " is-danger" : ""}`}
-              >
-                <input type="checkbox" checked={checked} onChange={() => onToggleRedline(row.id)} />
-                <span className="fs-redline-text">
-                  <strong>
-                    {row.label}
-                    {ratCase ? <span className="fs-rat-flag">{t.ratFlag}</span> : null}
-                  </strong>
-                  <small>{row.shortDesc}</small>
-                </span>
-                <span className={`pill ${danger ? "tone-danger" : "tone-warn"}`}>{row.category.slice(0, 4)}</span>
-              </label>
-            </li>
+            <RedlineChecklistRow
+              key={row.id}
+              checked={ticked.includes(row.id)}
+              danger={row.severity === "danger" || ratCase}
+              onToggle={() => onToggleRedline(row.id)}
+              label={
+                <>
+                  {row.label}
+                  {ratCase ? <span className="fs-rat-flag">{t.ratFlag}</span> : null}
+                </>
+              }
+              shortDesc={row.shortDesc}
+              pill={row.category.slice(0, 4)}
+            />
           );
         })}
       </ul>

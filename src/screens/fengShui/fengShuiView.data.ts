@@ -1,6 +1,6 @@
 // The feng-shui screen's own texts.
 
-import type { BoardLayers, NextStepItem } from "../../board-visuals";
+import type { NextStepItem } from "../../board-visuals";
 
 export const reportAnchorId = "fengshui-auto-report";
 
@@ -13,18 +13,6 @@ export const demoFacingIdx = 12;
 export const overlayDurationMs = 1800;
 export const scrollDelayMs = 80;
 export const exportTipMs = 2800;
-
-/** 风水盘默认图层：十二宫、八门、八神、九星。 */
-export const fengShuiBoardLayers: BoardLayers = {
-  palaces12: true,
-  baMen: true,
-  baShen: true,
-  jiuXing: true,
-  flowJiuXing: false,
-  xianTian: false,
-  overlayPillars: false,
-  dunTianGan: false,
-};
 
 export const headerTexts = {
   plainTitle: "居家户型自检",

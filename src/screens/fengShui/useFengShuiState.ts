@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
-import { scrollToTarget, selectedBranch, useBoardState } from "../../board-visuals";
+import { scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
 import {
   buildFengShuiChart,
   buildFengShuiMarkers,
@@ -17,7 +17,7 @@ import {
 } from "../../module-narrators";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
-import { exportTipMs, exportTips, fengShuiBoardLayers, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
+import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
 
 /** Puts keyboard focus on the first heading of what a launch scrolled to, without scrolling again. */
 const focusHeadingIn = (id: string) => {
@@ -44,7 +44,7 @@ export interface FengShuiStateInputs {
  */
 export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShuiStateInputs) => {
   const [house, dispatch] = useReducer(houseReducer, initialHouseState);
-  const board = useBoardState({ boardMode: "compass", layers: fengShuiBoardLayers });
+  const board = useBoardState({ boardMode: "compass", layers: startBoardLayers });
   const [overlayOpen, setOverlayOpen] = useState(false);
   // The overlay's code is fetched at the first launch.
   const [overlayWanted, setOverlayWanted] = useState(false);
