@@ -6,18 +6,11 @@ import { offlineWorkerPlugin, sitePagesPlugin } from "./src/shell/build/vitePlug
 
 // The first load in cached pieces requested side by side: React, the engine, the rest of the shell. The calendar
 // library comes on its own, asked for by the engine. The engine is split by its readers (entriesAware): what only
-// a screen reads loads with that screen. A part of the engine smaller than 30 KB of source that the entry shares with
-// some of the screens joins its nearest neighbour, so that each new screen reading it does not cut the first load.
+// a screen reads loads with that screen.
 const firstLoadChunks: CodeSplittingGroup[] = [
   { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
   { name: "calendar", test: /node_modules[\\/]lunar-typescript[\\/]/, priority: 2 },
-  {
-    name: "engine",
-    test: /src[\\/]reading-engine[\\/]core[\\/]/,
-    entriesAware: true,
-    entriesAwareMergeThreshold: 30_000,
-    priority: 1,
-  },
+  { name: "engine", test: /src[\\/]reading-engine[\\/]core[\\/]/, entriesAware: true, priority: 1 },
 ];
 
 /** "engine~index~mingpan~…" (every page) is the engine's first-load part; "engine~X" the part one screen reads. */
