@@ -4,7 +4,7 @@ import type { Locator, Page } from "playwright-core";
 export const tabs = [
   { id: "mingpan", label: "测运势", short: "运势", heading: "填好你的出生时间，开启专属运势推演" },
   { id: "shikong", label: "问一卦", short: "问事", heading: "你想问哪件事？" },
-  { id: "fengshui", label: "看风水", short: "风水", heading: "风水盘" },
+  { id: "fengshui", label: "看风水", short: "风水", heading: "居家户型自检" },
   { id: "xingming", label: "测姓名", short: "姓名", heading: "测姓名" },
   { id: "zeri", label: "挑日子", short: "挑日", heading: "灵龟择日" },
   { id: "shuzi", label: "测号码", short: "号码", heading: "测号码" },

@@ -126,7 +126,7 @@ describe("app shell in Chromium", () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appURL("/fengshui/"));
-    await expectTabShown(page, "主功能导航", "看风水", "风水盘");
+    await expectTabShown(page, "主功能导航", "看风水", "居家户型自检");
     await expect(page.evaluate(() => document.documentElement.dataset.sawLoadingCard)).resolves.toBeUndefined();
     releaseCalendar();
     expect(errors).toEqual([]);

@@ -477,4 +477,50 @@ export const screenViews: readonly ScreenView[] = [
       await page.getByText("最佳首选 · 100 分").waitFor();
     },
   },
+  {
+    name: "fengshui-plain-idle",
+    path: "/fengshui/",
+    fullPage: true,
+    reach: (page) =>
+      page.getByRole("heading", { name: "在上方点选房间大概位置与主阳台朝向，点击推演即可获得" }).waitFor(),
+  },
+  {
+    name: "fengshui-plain-demo",
+    path: "/fengshui/",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "先看一份示例户型报告 →" }).click();
+      await page.getByRole("heading", { name: "常见居家痛点自查清单（勾选即时更新上方报告）" }).waitFor();
+      await page.getByRole("checkbox", { name: /卧床被日光或月光直接照射/ }).check();
+    },
+  },
+  {
+    name: "fengshui-pro-idle",
+    path: "/fengshui/",
+    style: "pro",
+    fullPage: true,
+    reach: (page) => page.getByRole("button", { name: "立即起局排盘 · 查看堪舆总报告" }).waitFor(),
+  },
+  {
+    name: "fengshui-pro-demo",
+    path: "/fengshui/",
+    style: "pro",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "先看一份示例户型报告 →" }).click();
+      await page.getByRole("heading", { name: "珩岚砚麓风水盘 · 一键堪舆总报告" }).waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: "fengshui-pro-details",
+    path: "/fengshui/",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "先看一份示例户型报告 →" }).click();
+      await page.getByRole("button", { name: "展开明细卡" }).click();
+      await page.getByRole("heading", { name: "门 / 卧 / 厨 / 厕四向落盘详断" }).waitFor();
+      await page.getByRole("checkbox", { name: /客厅正中摆放沙发/ }).check();
+    },
+  },
 ];

@@ -38,5 +38,20 @@ export const defaultBoardLayers: Required<BoardLayers> = {
   centerNotes: false,
 };
 
+/**
+ * The layers a board holder starts with: palaces, doors, gods and stars on, the flowing stars, innate trigrams,
+ * overlay pillars and hidden stems off, the other keys absent.
+ */
+export const startBoardLayers: BoardLayers = {
+  palaces12: true,
+  baMen: true,
+  baShen: true,
+  jiuXing: true,
+  flowJiuXing: false,
+  xianTian: false,
+  overlayPillars: false,
+  dunTianGan: false,
+};
+
 /** A layer is on only when its value is true. */
 export const isLayerOn = (layers: BoardLayers, key: BoardLayerKey): boolean => layers[key] === true;

@@ -18,6 +18,10 @@ export * from "./homeCheckDoor";
 export * from "./homeCheckZones";
 export * from "./homeCheckRedlines";
 export * from "./landformVerses.data";
+// Feng-shui reports and the screen's facing, room and board-image rules.
+export * from "./fengShuiScreen";
+export { narrateFengShuiPro } from "./fengShuiPro";
+export * from "./fengShuiPlain";
 
 // Time-space narrators: topics, the professional report, the plain topic, lost-item and safety reports.
 export type * from "./shiKongTypes";

@@ -1,18 +1,9 @@
-import type { BirthInput, Gender } from "../reading-engine/core";
-import type { ModuleViewProps } from "../board-visuals";
-import { PendingModuleNotice } from "./PendingModuleNotice";
+import { FengShuiScreen } from "./fengShui/FengShuiScreen";
+import type { FengShuiViewProps } from "./fengShui/fengShuiViewProps";
 
-export interface FengShuiViewProps extends ModuleViewProps {
-  readonly birth: BirthInput;
-  readonly onBirthChange: (birth: BirthInput) => void;
-  readonly gender: Gender;
-  readonly onGenderChange: (gender: Gender) => void;
-  readonly personLabel: string;
-  readonly onOpenArchive: () => void;
-  readonly isDark: boolean;
-}
+export type { FengShuiViewProps };
 
-/** 风水盘：本版本尚未开放。 */
-export function FengShuiView(_props: FengShuiViewProps) {
-  return <PendingModuleNotice moduleName="风水盘" />;
+/** 看风水 / 风水盘：整页按需载入。 */
+export function FengShuiView(props: FengShuiViewProps) {
+  return <FengShuiScreen {...props} />;
 }

@@ -9,7 +9,7 @@ import {
 } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
 import type { BoardPngInput } from "../images";
-import type { BoardLayers, ReadingStyle } from "../../board-visuals";
+import { startBoardLayers, type BoardLayers, type ReadingStyle } from "../../board-visuals";
 
 export type ReadingState = "idle" | "demo" | "ready";
 
@@ -48,16 +48,7 @@ export const jieQiLine = (pillars: PillarSet): string =>
   `交节精核：${pillars.jieQi.currentName}（${pillars.jieQi.currentTime.slice(0, 16)}）→ ${pillars.jieQi.nextName} ｜ 值宿：${pillars.xingXiu}`;
 
 /** The natal board's starting layers: the lean board, with the keys it leaves off absent. */
-export const natalBoardLayers: BoardLayers = {
-  palaces12: true,
-  baMen: true,
-  baShen: true,
-  jiuXing: true,
-  flowJiuXing: false,
-  xianTian: false,
-  overlayPillars: false,
-  dunTianGan: false,
-};
+export const natalBoardLayers: BoardLayers = startBoardLayers;
 
 /** What resets the tai-ji, the period and the selected branch when it changes. */
 export const chartResetKey = (pillars: PillarSet): string =>
