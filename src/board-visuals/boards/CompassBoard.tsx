@@ -2,6 +2,7 @@ import "./boards.css";
 import { elementColors, trigramRingLuoshu } from "../../reading-engine/core";
 import { isLayerOn } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { useRovingSlots } from "./useRovingSlots";
 import { CenteredText, RingText } from "./BoardText";
 import { compassBranchFill, doorColor, godColor, slotRelationState, starGlyph, starLabel } from "./boardRelations";
 import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardProps } from "./boardTypes";
@@ -35,6 +36,7 @@ export function CompassBoard({
   const showStar = isLayerOn(layers, "jiuXing");
   const showFlow = isLayerOn(layers, "flowJiuXing");
   const center = chart.cells[5];
+  const roving = useRovingSlots(selected);
 
   return (
     <div className="board-figure">
@@ -45,6 +47,8 @@ export function CompassBoard({
         role="group"
         aria-label="珩岚砚麓二十四山矢量罗盘"
         fontFamily="var(--font-sans)"
+        onFocus={roving.onFocus}
+        onKeyDown={roving.onKeyDown}
       >
         <rect
           x={4}
@@ -109,6 +113,7 @@ export function CompassBoard({
                 label={`${slot.zhi} · ${slotPalaceName(slot, rotated)}`}
                 selected={isSelected}
                 onSelectZhi={onSelectZhi}
+                tabStop={roving.tabStop === slot.zhiIdx}
               >
                 <path
                   className="board-slot-shape"

@@ -2,6 +2,7 @@ import "./boards.css";
 import { elementColors, type BranchSlot, type Chart, type ChartCell } from "../../reading-engine/core";
 import { isLayerOn, type BoardLayers } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { useRovingSlots } from "./useRovingSlots";
 import { CenteredText } from "./BoardText";
 import {
   doorColor,
@@ -375,6 +376,7 @@ export function SquareBoard({
     stems: chartHiddenStems(chart),
     rotated: isChartRotated(chart),
   };
+  const roving = useRovingSlots(ctx.selectedZhiIdx);
   const shading = isLayerOn(layers, "relationShading");
   const tintOf = (slot: BranchSlot) =>
     squareSlotTint(slotRelationState(ctx.selectedZhiIdx, slot.zhiIdx), slot.isYunGong, shading);
@@ -398,6 +400,7 @@ export function SquareBoard({
                   label={slotLabel(slot, ctx.rotated)}
                   selected={ctx.selectedZhiIdx === zhiIdx}
                   onSelectZhi={onSelectZhi}
+                  tabStop={roving.tabStop === zhiIdx}
                 >
                   <polygon points={trianglePoints(luoshu, triangle)} fill={tintOf(slot)} className="board-slot-shape" />
                 </BoardSlotButton>
@@ -436,6 +439,7 @@ export function SquareBoard({
           label={slotLabel(slot, ctx.rotated)}
           selected={ctx.selectedZhiIdx === zhiIdx}
           onSelectZhi={onSelectZhi}
+          tabStop={roving.tabStop === zhiIdx}
         >
           <rect
             x={origin.x}
@@ -462,6 +466,8 @@ export function SquareBoard({
         role="group"
         aria-label="珩岚砚麓无外框井字九宫盘"
         fontFamily={sans}
+        onFocus={roving.onFocus}
+        onKeyDown={roving.onKeyDown}
       >
         <rect x={0} y={0} width={600} height={600} fill="var(--bg-card)" />
         {cellDrawOrder.map(drawCell)}
