@@ -50,6 +50,11 @@ export interface AutoReadingPanelProps {
 
 const noFocus = () => undefined;
 
+const withoutTitle = (chart: Chart): string => JSON.stringify({ ...chart, title: "" });
+
+/** Two charts that differ in their title alone give the same readings. */
+const readsAlike = (a: Chart, b: Chart): boolean => a.title !== b.title && withoutTitle(a) === withoutTitle(b);
+
 const goToBirthForm = () => {
   const field = document.getElementById(panelIds.birthYearField);
   if (field) {
@@ -70,6 +75,10 @@ export function AutoReadingPanel({
   onOpenCompatibility,
 }: AutoReadingPanelProps) {
   const [today] = useState(() => new Date());
+  // A chart rebuilt with another title alone (the label a launch confirms) reads the same: keep the one read.
+  const [readChart, setReadChart] = useState(chart);
+  if (readChart !== chart && !readsAlike(readChart, chart)) setReadChart(chart);
+  const chartRead = readChart === chart || readsAlike(readChart, chart) ? readChart : chart;
   const earliest = earliestReportYear(chart);
   const [reportYear, setReportYear] = useState(() => Math.max(defaultReportYear(readingStyle, today), earliest));
   const [yearText, setYearText] = useState(() => String(reportYear));
@@ -88,12 +97,12 @@ export function AutoReadingPanel({
 
   const isPlain = readingStyle === "plain";
   const proReport = useMemo(
-    () => buildProAnnualReport(chart, reportYear, stageOverride(stage)),
-    [chart, reportYear, stage],
+    () => buildProAnnualReport(chartRead, reportYear, stageOverride(stage)),
+    [chartRead, reportYear, stage],
   );
   const shown = useMemo(() => convertAnnualReportStyle(proReport, readingStyle), [proReport, readingStyle]);
-  const plain = useMemo(() => buildPlainAnnualReport(chart, proReport, today), [chart, proReport, today]);
-  const daily = useMemo(() => (isPlain ? dailyCardOf(chart, today) : undefined), [isPlain, chart, today]);
+  const plain = useMemo(() => buildPlainAnnualReport(chartRead, proReport, today), [chartRead, proReport, today]);
+  const daily = useMemo(() => (isPlain ? dailyCardOf(chartRead, today) : undefined), [isPlain, chartRead, today]);
   const trend = useMemo(() => (isPlain ? trendEntries(plain, earliest) : []), [isPlain, plain, earliest]);
   const checks = useMemo(() => (isPlain ? pastChecks(plain) : []), [isPlain, plain]);
   const sections = useMemo(() => shownDeepSections(plain.deepSections, keyWarningsOnly), [plain, keyWarningsOnly]);
