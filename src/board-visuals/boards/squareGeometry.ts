@@ -201,8 +201,8 @@ export const pillarLineDrop = { natal: 1, overlay: 5 } as const;
 export const edgeOverlayOffset = (hasNatalLine: boolean): number =>
   hasNatalLine ? 36 + pillarLineDrop.overlay : 22 + pillarLineDrop.natal;
 
-/** In cells 3 and 7 the god steps 8 outwards while the star carries a flowing star ("④/②" reaches it). */
-export const godStepBesideFlowStar: Readonly<Record<number, number>> = { 3: -8, 7: 8 };
+/** In cells 3 and 7 the god steps 11 outwards (3 clear) while the star carries a flowing star ("④/②" reaches it). */
+export const godStepBesideFlowStar: Readonly<Record<number, number>> = { 3: -11, 7: 11 };
 
 /** Centre cell: the flowing-star line below the centre star, and the ren-he line below that, from the cell's top. */
 export const centerFlowLineY = (notes: boolean): number => (notes ? 117.5 : 149.5);
@@ -253,7 +253,8 @@ export interface DirectionLabel {
 
 export const directionLabels: readonly DirectionLabel[] = [
   { text: "正南 · 离", x: 300, y: 14, rotate: 0 },
-  { text: "正北 · 坎", x: 300, y: 596, rotate: 0 },
+  // 14 above the bottom edge, as 正南 stands 14 below the top: at 596 the label's lower half fell outside the drawing.
+  { text: "正北 · 坎", x: 300, y: 586, rotate: 0 },
   { text: "正东 · 震", x: 11, y: 304, rotate: -90 },
   { text: "正西 · 兑", x: 590, y: 304, rotate: 90 },
 ];
