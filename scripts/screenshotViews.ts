@@ -72,6 +72,13 @@ const launchPro = async (page: Page): Promise<Locator> => {
   return card;
 };
 
+/** The professional board card, launched, with every layer on. */
+const launchProFull = async (page: Page): Promise<Locator> => {
+  const card = await launchPro(page);
+  await card.getByRole("button", { name: "完整盘面" }).click();
+  return card;
+};
+
 /** Where the "fixed" and "fake" clocks start. */
 export const clockStart = new Date(2026, 0, 15, 10, 0);
 
@@ -253,8 +260,7 @@ export const screenViews: readonly ScreenView[] = [
     path: "/",
     style: "pro",
     reach: async (page) => {
-      const card = await launchPro(page);
-      await card.getByRole("button", { name: "完整盘面" }).click();
+      await launchProFull(page);
       await scrollToTop(page, ".board-card");
     },
   },
@@ -263,8 +269,7 @@ export const screenViews: readonly ScreenView[] = [
     path: "/",
     style: "pro",
     reach: async (page) => {
-      const card = await launchPro(page);
-      await card.getByRole("button", { name: "完整盘面" }).click();
+      const card = await launchProFull(page);
       await card.getByRole("button", { name: "二十四山圆盘" }).click();
       await card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" }).waitFor();
       await scrollToTop(page, ".board-card");
@@ -278,8 +283,7 @@ export const screenViews: readonly ScreenView[] = [
     windows: ["desktop"],
     fullPage: true,
     reach: async (page) => {
-      const card = await launchPro(page);
-      await card.getByRole("button", { name: "完整盘面" }).click();
+      const card = await launchProFull(page);
       await page.evaluate(() => {
         const click = HTMLAnchorElement.prototype.click;
         HTMLAnchorElement.prototype.click = function keepSaved(this: HTMLAnchorElement) {
