@@ -61,4 +61,24 @@ describe("annual reading panel in Chromium", () => {
     expect(await page.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it("plain: the year field refuses a year before the birth, and the trend bars begin at it", async () => {
+    const { page, errors } = await openAt(openPage, phone);
+    await presetStorage(page, { demoOwner: true });
+    await page.goto("/");
+    const field = page.getByRole("textbox", { name: "自定义年份" });
+    await field.fill("1850");
+    await field.press("Enter");
+    await page.getByRole("heading", { name: "1987 个人运势白话报告" }).waitFor();
+    await expect(field.inputValue()).resolves.toBe("1987");
+    const bars = page.getByRole("group", { name: "选择报告年份" }).getByRole("button");
+    await expect
+      .poll(() => bars.evaluateAll((nodes) => nodes.map((bar) => bar.textContent?.slice(-4))))
+      .toEqual(["1987", "1988"]);
+    await field.fill("1986");
+    await field.blur();
+    await expect(field.inputValue()).resolves.toBe("1987");
+    await page.getByRole("heading", { name: "1987 个人运势白话报告" }).waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -66,4 +66,50 @@ describe("chart boards in Chromium", () => {
     await card.waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("is one tab stop whose slots the arrow keys move round, chosen with Enter", async () => {
+    const { page, errors } = await openPage(desktop);
+    const card = await openProBoard(page);
+    const board = card.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
+    const focusedSlot = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest("svg[aria-label='珩岚砚麓无外框井字九宫盘']") ? active.getAttribute("aria-label") : null;
+      });
+    await board.getByRole("button", { name: /^戌 · / }).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    let presses = 0;
+    while ((await focusedSlot()) === null && presses < 80) {
+      await page.keyboard.press("Tab");
+      presses += 1;
+    }
+    expect(await focusedSlot()).toMatch(/^戌 · /);
+    await page.keyboard.press("ArrowRight");
+    expect(await focusedSlot()).toMatch(/^亥 · /);
+    await page.keyboard.press("End");
+    await page.keyboard.press("ArrowRight");
+    expect(await focusedSlot()).toMatch(/^子 · /);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => board.getByRole("button", { name: /^子 · / }).getAttribute("aria-pressed")).toBe("true");
+    await page.keyboard.press("Tab");
+    expect(await focusedSlot()).toBeNull();
+    await page.keyboard.press("Shift+Tab");
+    expect(await focusedSlot()).toMatch(/^子 · /);
+    expect(errors).toEqual([]);
+  });
+
+  it("offers a skip link to the main content before the header's links", async () => {
+    const { page, errors } = await openPage(narrow);
+    await page.goto("/");
+    await page.getByRole("button", { name: "查看我的专属分析报告" }).waitFor();
+    await page.keyboard.press("Tab");
+    const skip = page.getByRole("link", { name: "跳到主要内容" });
+    await expect.poll(() => skip.evaluate((link) => link === document.activeElement)).toBe(true);
+    await expect.poll(async () => (await skip.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("main-content");
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest("main")))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,12 +1,47 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { chooseStyle } from "./appPages";
-import { appURL, desktop, narrow, withChromium } from "./browser";
+import { appURL, desktop, narrow, phone, withChromium } from "./browser";
 
 const percentNow = async (page: Page) => Number(await page.getByRole("progressbar").getAttribute("aria-valuenow"));
 
 describe("computing overlay in Chromium", () => {
   const openPage = withChromium();
+
+  it("fetches the overlay and the reading before the first tap, opens the overlay at once and has the reading ready", async () => {
+    const { page, errors } = await openPage(phone);
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(appURL());
+    const launch = page.getByRole("button", { name: "查看我的专属分析报告" });
+    await launch.waitFor();
+    const fetched = (chunk: string) => requested.some((path) => path.startsWith(`/assets/${chunk}-`));
+    await expect.poll(() => fetched("DivinationTransition") && fetched("AutoReadingPanel")).toBe(true);
+
+    // From the tap to the open dialog, and from the tap to the drawn reading, as the page's own clock has them.
+    await page.evaluate(() => {
+      const marks = { tap: 0, overlay: 0 };
+      Object.assign(window, { launchMarks: marks });
+      document.addEventListener("pointerdown", (event) => (marks.tap = event.timeStamp), { capture: true, once: true });
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector("dialog[open]")) {
+          marks.overlay = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await launch.tap();
+    const dialog = page.getByRole("dialog", { name: "正在为你推演专属运势报告" });
+    await dialog.waitFor();
+    await page.getByRole("button", { name: "跳过动画，立即查看" }).tap();
+    await page.getByRole("heading", { name: /个人运势白话报告$/ }).waitFor();
+    const { tap, overlay } = await page.evaluate(
+      () => (window as unknown as { launchMarks: { tap: number; overlay: number } }).launchMarks,
+    );
+    console.info(`tap to overlay: ${Math.round(overlay - tap)} ms`);
+    expect(overlay).toBeGreaterThan(tap);
+    expect(errors).toEqual([]);
+  });
 
   it("plays the plain natal run to the ready banner", async () => {
     const { page, errors } = await openPage(narrow);

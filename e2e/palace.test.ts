@@ -43,4 +43,34 @@ describe("palace quick bar and detail card in Chromium", () => {
     expect(await shen.getByText("太极", { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it("brings the detail card's heading to rest below the header and the floating bar on a phone", async () => {
+    const { page, errors } = await openPage(narrow);
+    const card = await openProBoard(page);
+    const heading = page.locator("#palace-detail-drawer").getByRole("heading").first();
+    await card.getByRole("button", { name: "分宫详断" }).click();
+    // The smooth scroll has settled once the page keeps its place for ten frames.
+    await page.waitForFunction(
+      () => {
+        const state = window as unknown as { lastScrollY?: number; stillFrames?: number };
+        state.stillFrames = state.lastScrollY === window.scrollY ? (state.stillFrames ?? 0) + 1 : 0;
+        state.lastScrollY = window.scrollY;
+        return window.scrollY > 0 && state.stillFrames >= 10;
+      },
+      undefined,
+      { polling: "raf" },
+    );
+    // What is drawn at the heading's first character is the heading itself, not the header or the floating bar.
+    const covered = () =>
+      heading.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 6, box.top + 4);
+        return { top: Math.round(box.top), onTop: hit !== null && node.contains(hit) };
+      });
+    const { top, onTop } = await covered();
+    expect(onTop).toBe(true);
+    expect(top).toBeLessThan(140);
+    expect(top).toBeGreaterThan(60);
+    expect(errors).toEqual([]);
+  });
 });

@@ -72,6 +72,13 @@ const launchPro = async (page: Page): Promise<Locator> => {
   return card;
 };
 
+/** The professional board card, launched, with every layer on. */
+const launchProFull = async (page: Page): Promise<Locator> => {
+  const card = await launchPro(page);
+  await card.getByRole("button", { name: "完整盘面" }).click();
+  return card;
+};
+
 /** Where the "fixed" and "fake" clocks start. */
 export const clockStart = new Date(2026, 0, 15, 10, 0);
 
@@ -269,6 +276,54 @@ export const screenViews: readonly ScreenView[] = [
       await card.getByRole("button", { name: "二十四山圆盘" }).click();
       await card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" }).getByText("卯·命").waitFor();
       await scrollToTop(page, ".board-card");
+    },
+  },
+  {
+    name: "board-full",
+    path: "/",
+    style: "pro",
+    reach: async (page) => {
+      await launchProFull(page);
+      await scrollToTop(page, ".board-card");
+    },
+  },
+  {
+    name: "board-full-compass",
+    path: "/",
+    style: "pro",
+    reach: async (page) => {
+      const card = await launchProFull(page);
+      await card.getByRole("button", { name: "二十四山圆盘" }).click();
+      await card.getByRole("group", { name: "珩岚砚麓二十四山矢量罗盘" }).waitFor();
+      await scrollToTop(page, ".board-card");
+    },
+  },
+  {
+    // The PNG the board export saves (full layers), shown alone in the page.
+    name: "board-export",
+    path: "/",
+    style: "pro",
+    windows: ["desktop"],
+    fullPage: true,
+    reach: async (page) => {
+      const card = await launchProFull(page);
+      await page.evaluate(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function keepSaved(this: HTMLAnchorElement) {
+          if (this.download) Object.assign(window, { savedImage: this.href });
+          else click.call(this);
+        };
+      });
+      await card.getByRole("button", { name: "导出高清图" }).click();
+      await page.waitForFunction(() => "savedImage" in window);
+      await page.evaluate(async () => {
+        const image = new Image();
+        image.src = (window as unknown as { savedImage: string }).savedImage;
+        await image.decode();
+        image.style.cssText = "display:block;width:776px;height:auto";
+        document.body.replaceChildren(image);
+        window.scrollTo(0, 0);
+      });
     },
   },
   {

@@ -107,14 +107,39 @@ describe("report year", () => {
     expect(heading()).toHaveTextContent("2026 个人运势白话报告");
   });
 
-  it("the 2101 bar of the year 2100 keeps the report year at 2100", () => {
+  it("offers no bar after 2100", () => {
     renderPanel();
     fireEvent.change(yearField(), { target: { value: "2100" } });
     const bars = within(screen.getByRole("group", { name: "选择报告年份" })).getAllByRole("button");
-    expect(bars[2]).toHaveAccessibleName(/^查看 2101 年报告/);
-    fireEvent.click(bars[2]);
-    expect(heading()).toHaveTextContent("2100 个人运势白话报告");
-    expect(yearField()).toHaveValue("2100");
+    expect(bars.map((bar) => bar.textContent?.slice(-4))).toEqual(["2099", "2100"]);
+  });
+
+  it("starts no earlier than the birth year: the field clamps to it and the bars begin at it", () => {
+    const born2026 = buildNatalChart(
+      buildPillarSet(defaultBirthInput({ year: 2026, month: 8, day: 1, hour: 9, minute: 0 })),
+      "male",
+    );
+    renderPanel({ chart: born2026 });
+    expect(heading()).toHaveTextContent("2026 个人运势白话报告");
+    const bars = () => within(screen.getByRole("group", { name: "选择报告年份" })).getAllByRole("button");
+    expect(bars().map((bar) => bar.textContent?.slice(-4))).toEqual(["2026", "2027"]);
+    expect(screen.queryByText(/年与 2025 年相比/)).toBeNull();
+    fireEvent.change(yearField(), { target: { value: "1850" } });
+    fireEvent.blur(yearField());
+    expect(yearField()).toHaveValue("2026");
+    expect(heading()).toHaveTextContent("2026 个人运势白话报告");
+  });
+
+  it("moves a report year from before a newly entered birth to the birth year, and hides the pills before it", () => {
+    const { rerender } = renderPanel({ readingStyle: "pro" });
+    const born2027 = buildNatalChart(
+      buildPillarSet(defaultBirthInput({ year: 2027, month: 3, day: 1, hour: 9, minute: 0 })),
+      "male",
+    );
+    rerender(<AutoReadingPanel chart={born2027} readingStyle="pro" />);
+    expect(yearField()).toHaveValue("2027");
+    expect(screen.queryByRole("button", { name: "2026 丙午" })).toBeNull();
+    expect(screen.getByRole("button", { name: /^2027 / })).toHaveAttribute("aria-pressed", "true");
   });
 });
 

@@ -19,6 +19,7 @@ import {
   commitYearField,
   dailyCardOf,
   defaultReportYear,
+  earliestReportYear,
   editYearField,
   offersNextYearLink,
   pastChecks,
@@ -49,6 +50,11 @@ export interface AutoReadingPanelProps {
 
 const noFocus = () => undefined;
 
+const withoutTitle = (chart: Chart): string => JSON.stringify({ ...chart, title: "" });
+
+/** Two charts that differ in their title alone give the same readings. */
+const readsAlike = (a: Chart, b: Chart): boolean => a.title !== b.title && withoutTitle(a) === withoutTitle(b);
+
 const goToBirthForm = () => {
   const field = document.getElementById(panelIds.birthYearField);
   if (field) {
@@ -69,8 +75,18 @@ export function AutoReadingPanel({
   onOpenCompatibility,
 }: AutoReadingPanelProps) {
   const [today] = useState(() => new Date());
-  const [reportYear, setReportYear] = useState(() => defaultReportYear(readingStyle, today));
+  // A chart rebuilt with another title alone (the label a launch confirms) reads the same: keep the one read.
+  const [readChart, setReadChart] = useState(chart);
+  if (readChart !== chart && !readsAlike(readChart, chart)) setReadChart(chart);
+  const chartRead = readChart === chart || readsAlike(readChart, chart) ? readChart : chart;
+  const earliest = earliestReportYear(chart);
+  const [reportYear, setReportYear] = useState(() => Math.max(defaultReportYear(readingStyle, today), earliest));
   const [yearText, setYearText] = useState(() => String(reportYear));
+  if (reportYear < earliest) {
+    // A later birth moves a report year from before it to the birth year.
+    setReportYear(earliest);
+    setYearText(String(earliest));
+  }
   const [stage, setStage] = useState<StageChoice>("auto");
   const [stepFilter, setStepFilter] = useState<StepFilter>("all");
   const [keyWarningsOnly, setKeyWarningsOnly] = useState(false);
@@ -81,13 +97,13 @@ export function AutoReadingPanel({
 
   const isPlain = readingStyle === "plain";
   const proReport = useMemo(
-    () => buildProAnnualReport(chart, reportYear, stageOverride(stage)),
-    [chart, reportYear, stage],
+    () => buildProAnnualReport(chartRead, reportYear, stageOverride(stage)),
+    [chartRead, reportYear, stage],
   );
   const shown = useMemo(() => convertAnnualReportStyle(proReport, readingStyle), [proReport, readingStyle]);
-  const plain = useMemo(() => buildPlainAnnualReport(chart, proReport, today), [chart, proReport, today]);
-  const daily = useMemo(() => (isPlain ? dailyCardOf(chart, today) : undefined), [isPlain, chart, today]);
-  const trend = useMemo(() => (isPlain ? trendEntries(plain) : []), [isPlain, plain]);
+  const plain = useMemo(() => buildPlainAnnualReport(chartRead, proReport, today), [chartRead, proReport, today]);
+  const daily = useMemo(() => (isPlain ? dailyCardOf(chartRead, today) : undefined), [isPlain, chartRead, today]);
+  const trend = useMemo(() => (isPlain ? trendEntries(plain, earliest) : []), [isPlain, plain, earliest]);
   const checks = useMemo(() => (isPlain ? pastChecks(plain) : []), [isPlain, plain]);
   const sections = useMemo(() => shownDeepSections(plain.deepSections, keyWarningsOnly), [plain, keyWarningsOnly]);
 
@@ -96,11 +112,11 @@ export function AutoReadingPanel({
     setYearText(String(year));
   };
   const editYear = (text: string) => {
-    const next = editYearField(text);
+    const next = editYearField(text, earliest);
     setYearText(next.text);
     if (next.year !== null) setReportYear(next.year);
   };
-  const commitYear = () => chooseYear(commitYearField(yearText, reportYear).year);
+  const commitYear = () => chooseYear(commitYearField(yearText, reportYear, earliest).year);
 
   const share = () => {
     const done = drawAnnualSummaryCard(annualCardInput(plain, reportYear));
@@ -176,17 +192,19 @@ export function AutoReadingPanel({
                 <AppIcon role="zeri" size={16} />
                 {t.yearStripLabel}
               </span>
-              {proYearPills.map((year) => (
-                <button
-                  key={year}
-                  type="button"
-                  className="chip filter-pill"
-                  aria-pressed={year === reportYear}
-                  onClick={() => chooseYear(year)}
-                >
-                  {`${year} ${taiSuiPillar(year).ganZhi}`}
-                </button>
-              ))}
+              {proYearPills
+                .filter((year) => year >= earliest)
+                .map((year) => (
+                  <button
+                    key={year}
+                    type="button"
+                    className="chip filter-pill"
+                    aria-pressed={year === reportYear}
+                    onClick={() => chooseYear(year)}
+                  >
+                    {`${year} ${taiSuiPillar(year).ganZhi}`}
+                  </button>
+                ))}
               {yearField}
             </div>
             <div className="control-row">

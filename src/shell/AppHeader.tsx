@@ -54,10 +54,10 @@ export function AppHeader(props: AppHeaderProps) {
         >
           {/* The seal's glyph is drawn by the style sheet, so the link's name is its visible title alone. */}
           <span className="brand-seal" aria-hidden="true" data-glyph="珩" />
-          <span className="brand-text">
-            <span className="brand-title">珩岚砚麓</span>
+          <div className="brand-text">
+            <h1 className="brand-title">珩岚砚麓</h1>
             <span className="brand-subtitle">奇门排盘 · 风水 · 姓名 · 择日 · 选号</span>
-          </span>
+          </div>
         </a>
 
         <TabNav placement="top" tab={tab} readingStyle={readingStyle} onSelect={onSelectTab} />

@@ -221,6 +221,9 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
+      <a className="skip-link" href="#main-content">
+        跳到主要内容
+      </a>
       <AppHeader
         tab={tab}
         onSelectTab={switchTab}
@@ -238,7 +241,7 @@ export function AppShell() {
         <InAppBrowserBar browserName={inAppBrowser} onClose={() => setInAppBarClosed(true)} />
       ) : null}
       <UpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
-      <main className="app-main" data-tab={tab}>
+      <main id="main-content" className="app-main" data-tab={tab} tabIndex={-1}>
         <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
         <AppFooter />
       </main>

@@ -2,6 +2,7 @@ import "./boards.css";
 import { elementColors, trigramRingLuoshu } from "../../reading-engine/core";
 import { isLayerOn } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { useRovingSlots } from "./useRovingSlots";
 import { CenteredText, RingText } from "./BoardText";
 import { compassBranchFill, doorColor, godColor, slotRelationState, starGlyph, starLabel } from "./boardRelations";
 import { chartHiddenStems, isChartRotated, slotPalaceName, type BoardProps } from "./boardTypes";
@@ -11,6 +12,12 @@ import { compassBranchLabel, compassCenterNote, compassSecondLabel, compassSitti
 export type CompassBoardProps = BoardProps;
 
 const serif = "var(--font-serif)";
+
+// Moved the least that clears the larger label beside them (the CJK faces' 1.45 em line boxes): the door from the
+// trigram above it, the centre's ren-he line from the centre star, and the last line from the ren-he line.
+const doorRadius = 126.5;
+const centerRenHeY = 334;
+const centerNoteY = 348.5;
 
 /** 二十四山罗盘：南上北下，由外向内山、支、宫、卦门、神星与中宫。 */
 export function CompassBoard({
@@ -29,6 +36,7 @@ export function CompassBoard({
   const showStar = isLayerOn(layers, "jiuXing");
   const showFlow = isLayerOn(layers, "flowJiuXing");
   const center = chart.cells[5];
+  const roving = useRovingSlots(selected);
 
   return (
     <div className="board-figure">
@@ -39,6 +47,8 @@ export function CompassBoard({
         role="group"
         aria-label="珩岚砚麓二十四山矢量罗盘"
         fontFamily="var(--font-sans)"
+        onFocus={roving.onFocus}
+        onKeyDown={roving.onKeyDown}
       >
         <rect
           x={4}
@@ -75,7 +85,7 @@ export function CompassBoard({
                   strokeWidth={isFacing || isSitting ? 1.5 : 0.8}
                 />
                 <RingText
-                  radius={177}
+                  radius={270}
                   angle={angle}
                   fontFamily={serif}
                   fontSize={12.5}
@@ -103,6 +113,7 @@ export function CompassBoard({
                 label={`${slot.zhi} · ${slotPalaceName(slot, rotated)}`}
                 selected={isSelected}
                 onSelectZhi={onSelectZhi}
+                tabStop={roving.tabStop === slot.zhiIdx}
               >
                 <path
                   className="board-slot-shape"
@@ -206,7 +217,7 @@ export function CompassBoard({
                   {`${cell.houTian}${luoshu}${isLayerOn(layers, "xianTian") ? `(${cell.xianTian})` : ""}`}
                 </RingText>
                 {door ? (
-                  <RingText radius={128} angle={angle} fontSize={10.5} fontWeight={600} fill={doorColor(door)}>
+                  <RingText radius={doorRadius} angle={angle} fontSize={10.5} fontWeight={600} fill={doorColor(door)}>
                     {door}
                   </RingText>
                 ) : null}
@@ -235,14 +246,14 @@ export function CompassBoard({
           ) : null}
           <CenteredText
             x={300}
-            y={328}
+            y={centerRenHeY}
             fontSize={10.5}
             fontWeight={700}
             fill={chart.renHe.hasRenHe ? "var(--accent-jade)" : "var(--ink-sub)"}
           >
             {chart.renHe.hasRenHe ? `占人和(${chart.renHe.supportCount})` : `生助${chart.renHe.supportCount}处`}
           </CenteredText>
-          <CenteredText x={300} y={344} fontSize={9.5} fill="var(--ink-muted)">
+          <CenteredText x={300} y={centerNoteY} fontSize={9.5} fill="var(--ink-muted)">
             {compassCenterNote(chart, rotated)}
           </CenteredText>
         </g>

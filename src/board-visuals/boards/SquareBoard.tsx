@@ -2,6 +2,7 @@ import "./boards.css";
 import { elementColors, type BranchSlot, type Chart, type ChartCell } from "../../reading-engine/core";
 import { isLayerOn, type BoardLayers } from "../boardLayers";
 import { BoardSlotButton } from "./BoardSlotButton";
+import { useRovingSlots } from "./useRovingSlots";
 import { CenteredText } from "./BoardText";
 import {
   doorColor,
@@ -23,12 +24,17 @@ import { buildSlotBadges, badgeHeight, layoutBadgeRow } from "./slotBadges";
 import {
   cellDrawOrder,
   cellLabelPoints,
+  centerFlowLineY,
+  centerRenHeLineY,
   cellOrigin,
   cellSize,
   cornerCells,
   directionLabels,
   edgeCellBranch,
+  edgeOverlayOffset,
   edgeTextPoint,
+  godStepBesideFlowStar,
+  pillarLineDrop,
   squareViewBox,
   trianglePoints,
   trigramPlacement,
@@ -88,7 +94,7 @@ function SlotTexts({
     ? slot.overlayPillars.map((pillar) => pillar.ganZhi).join(" ")
     : "";
   const mainY = originY + band.main;
-  const overlayY = edge ? mainY + (natalText ? 36 : 22) : originY + band.overlay;
+  const overlayY = edge ? mainY + edgeOverlayOffset(natalText !== "") : originY + band.overlay + pillarLineDrop.overlay;
   const palaceBold = slot.isTaiJi || slot.isYunGong || !showBranch;
   return (
     <g pointerEvents="none">
@@ -152,7 +158,13 @@ function SlotTexts({
         </CenteredText>
       ) : null}
       {natalText ? (
-        <CenteredText x={x} y={originY + band.natal} fontSize={12.5} fontWeight={700} fill="var(--accent-blue)">
+        <CenteredText
+          x={x}
+          y={originY + band.natal + pillarLineDrop.natal}
+          fontSize={12.5}
+          fontWeight={700}
+          fill="var(--accent-blue)"
+        >
           {natalText}
         </CenteredText>
       ) : null}
@@ -189,6 +201,7 @@ function CellLabels({
       ? `先${cell.xianTian}`
       : "";
   const place = trigramPlacement(cell.luoshu);
+  const godX = points.god[0] + (showFlow && cell.flowJiuXing !== null ? (godStepBesideFlowStar[cell.luoshu] ?? 0) : 0);
   const pill = (at: readonly [number, number], width: number, height: number, radius: number, opacity: number) =>
     corner ? (
       <rect
@@ -214,7 +227,7 @@ function CellLabels({
       {god ? (
         <>
           {pill(points.god, 40, 22, 7, 0.94)}
-          <CenteredText x={points.god[0]} y={points.god[1]} fontSize={14.5} fontWeight={700} fill={godColor(god)}>
+          <CenteredText x={godX} y={points.god[1]} fontSize={14.5} fontWeight={700} fill={godColor(god)}>
             {god}
           </CenteredText>
         </>
@@ -309,7 +322,7 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
         </>
       ) : null}
       {flow !== null ? (
-        <CenteredText x={cx} y={y(notes ? 106 : 136)} fontSize={11.5} fill="var(--accent-gold)">
+        <CenteredText x={cx} y={y(centerFlowLineY(notes))} fontSize={11.5} fill="var(--accent-gold)">
           {`流刻星：${flow}星`}
         </CenteredText>
       ) : null}
@@ -317,7 +330,7 @@ function CenterCell({ ctx, fallback }: { readonly ctx: DrawContext; readonly fal
         <>
           <CenteredText
             x={cx}
-            y={y(132)}
+            y={y(centerRenHeLineY)}
             fontSize={12}
             fontWeight={700}
             fill={chart.renHe.hasRenHe ? "var(--accent-jade)" : "var(--ink-sub)"}
@@ -363,6 +376,7 @@ export function SquareBoard({
     stems: chartHiddenStems(chart),
     rotated: isChartRotated(chart),
   };
+  const roving = useRovingSlots(ctx.selectedZhiIdx);
   const shading = isLayerOn(layers, "relationShading");
   const tintOf = (slot: BranchSlot) =>
     squareSlotTint(slotRelationState(ctx.selectedZhiIdx, slot.zhiIdx), slot.isYunGong, shading);
@@ -386,6 +400,7 @@ export function SquareBoard({
                   label={slotLabel(slot, ctx.rotated)}
                   selected={ctx.selectedZhiIdx === zhiIdx}
                   onSelectZhi={onSelectZhi}
+                  tabStop={roving.tabStop === zhiIdx}
                 >
                   <polygon points={trianglePoints(luoshu, triangle)} fill={tintOf(slot)} className="board-slot-shape" />
                 </BoardSlotButton>
@@ -424,6 +439,7 @@ export function SquareBoard({
           label={slotLabel(slot, ctx.rotated)}
           selected={ctx.selectedZhiIdx === zhiIdx}
           onSelectZhi={onSelectZhi}
+          tabStop={roving.tabStop === zhiIdx}
         >
           <rect
             x={origin.x}
@@ -450,6 +466,8 @@ export function SquareBoard({
         role="group"
         aria-label="珩岚砚麓无外框井字九宫盘"
         fontFamily={sans}
+        onFocus={roving.onFocus}
+        onKeyDown={roving.onKeyDown}
       >
         <rect x={0} y={0} width={600} height={600} fill="var(--bg-card)" />
         {cellDrawOrder.map(drawCell)}

@@ -205,3 +205,38 @@ describe("CompassBoard", () => {
     );
   });
 });
+
+describe("roving focus on the boards", () => {
+  it.each([
+    ["square", SquareBoard, "珩岚砚麓无外框井字九宫盘"],
+    ["compass", CompassBoard, "珩岚砚麓二十四山矢量罗盘"],
+  ] as const)("makes the %s board one tab stop that the arrows, Home and End move round", (_kind, Board, name) => {
+    const onSelectZhi = vi.fn();
+    render(<Board chart={demoChart()} layers={defaultBoardLayers} selectedZhiIdx={10} onSelectZhi={onSelectZhi} />);
+    const board = screen.getByRole("group", { name });
+    const stops = () =>
+      within(board)
+        .getAllByRole("button")
+        .filter((slot) => slot.getAttribute("tabindex") === "0");
+    const slot = (zhi: string) => within(board).getByRole("button", { name: new RegExp(`^${zhi} · `) });
+    expect(within(board).getAllByRole("button")).toHaveLength(12);
+    expect(stops()).toEqual([slot("戌")]);
+
+    slot("戌").focus();
+    for (const [key, zhi] of [
+      ["ArrowRight", "亥"],
+      ["ArrowDown", "子"],
+      ["ArrowLeft", "亥"],
+      ["Home", "子"],
+      ["ArrowUp", "亥"],
+      ["End", "亥"],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement ?? board, { key });
+      expect(document.activeElement).toBe(slot(zhi));
+      expect(stops()).toEqual([slot(zhi)]);
+    }
+    expect(onSelectZhi).not.toHaveBeenCalled();
+    fireEvent.keyDown(slot("亥"), { key: "Enter" });
+    expect(onSelectZhi).toHaveBeenCalledWith(11);
+  });
+});

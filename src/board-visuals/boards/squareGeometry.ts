@@ -191,6 +191,23 @@ export interface LabelPoints {
   readonly door: readonly [number, number];
 }
 
+// Moves that part labels whose boxes (the CJK faces' 1.45 em line boxes) would touch at the fixed points below:
+// each moves the smaller label the least that clears the larger one.
+
+/** The natal line sits 1 lower, and the overlay line 5 lower, than their fixed heights. */
+export const pillarLineDrop = { natal: 1, overlay: 5 } as const;
+
+/** Overlay line below an edge slot's main line: under the natal line when one is drawn, else under the main line. */
+export const edgeOverlayOffset = (hasNatalLine: boolean): number =>
+  hasNatalLine ? 36 + pillarLineDrop.overlay : 22 + pillarLineDrop.natal;
+
+/** In cells 3 and 7 the god steps 11 outwards (3 clear) while the star carries a flowing star ("④/②" reaches it). */
+export const godStepBesideFlowStar: Readonly<Record<number, number>> = { 3: -11, 7: 11 };
+
+/** Centre cell: the flowing-star line below the centre star, and the ren-he line below that, from the cell's top. */
+export const centerFlowLineY = (notes: boolean): number => (notes ? 117.5 : 149.5);
+export const centerRenHeLineY = 135;
+
 /** Fixed points of the outer cells' star, god and door labels. */
 export const cellLabelPoints: Readonly<Record<number, LabelPoints>> = {
   4: { star: [184, 184], god: [156, 156], door: [34, 34] },
@@ -236,7 +253,8 @@ export interface DirectionLabel {
 
 export const directionLabels: readonly DirectionLabel[] = [
   { text: "正南 · 离", x: 300, y: 14, rotate: 0 },
-  { text: "正北 · 坎", x: 300, y: 596, rotate: 0 },
+  // 14 above the bottom edge, as 正南 stands 14 below the top: at 596 the label's lower half fell outside the drawing.
+  { text: "正北 · 坎", x: 300, y: 586, rotate: 0 },
   { text: "正东 · 震", x: 11, y: 304, rotate: -90 },
   { text: "正西 · 兑", x: 590, y: 304, rotate: 90 },
 ];

@@ -3,7 +3,7 @@ import { AppIcon, scrollToTarget, toneClass } from "../../board-visuals";
 import type { DailyFortune, ReportTone } from "../../reading-engine/core";
 import type { PlainAnnualReport, PlainDeepSection } from "../../reading-engine/plain";
 import { panelIds, plainTexts as t } from "./annualPanel.data";
-import { clampReportYear, sectionShortLabel, tonePill, type PastCheck, type TrendEntry } from "./annualPanelRules";
+import { sectionShortLabel, tonePill, type PastCheck, type TrendEntry } from "./annualPanelRules";
 import { DailyFortuneCard, LuckyProfileSection, PastYearsVerifySection } from "./plainSectionCards";
 import { ActionLineText, MonthAdviceCard } from "./readingPieces";
 
@@ -256,7 +256,7 @@ function ScoreBanner({
               className="tile tile-plain trend-bar"
               aria-label={t.trendButtonLabel(entry.year, entry.score)}
               aria-pressed={entry.year === reportYear}
-              onClick={() => onPickYear(clampReportYear(entry.year))}
+              onClick={() => onPickYear(entry.year)}
             >
               <span className="trend-score">{entry.score} 分</span>
               <span className="trend-track">

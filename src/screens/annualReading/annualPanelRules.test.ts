@@ -6,11 +6,13 @@ import {
   defaultReportYear,
   editYearField,
   isKeyWarningBullet,
+  joinListTexts,
   luckyRows,
   offersNextYearLink,
   sectionShortLabel,
   shownDeepSections,
   todayLunarYearMonth,
+  trendEntries,
 } from "./annualPanelRules";
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 9, 30);
@@ -52,6 +54,27 @@ describe("year field", () => {
   ])("committing %j at %i shows %j", (text, current, shown, year) =>
     expect(commitYearField(text, current)).toEqual({ text: shown, year }),
   );
+
+  // Born in 1990: nothing before 1990 is offered; 2100 stays the outer bound.
+  it.each([
+    ["1989", 2026, "1989", null, "1990", 1990],
+    ["1850", 2026, "1850", null, "1990", 1990],
+    ["1990", 2026, "1990", 1990, "1990", 1990],
+    ["2150", 2026, "2150", null, "2100", 2100],
+  ])("after a 1990 birth, %j at %i", (text, current, typed, typedYear, shown, year) => {
+    expect(editYearField(text, 1990)).toEqual({ text: typed, year: typedYear });
+    expect(commitYearField(text, current, 1990)).toEqual({ text: shown, year });
+  });
+
+  it.each([
+    [[1899, 1900, 1901], 1900, [1900, 1901]],
+    [[1989, 1990, 1991], 1990, [1990, 1991]],
+    [[2024, 2025, 2026], 1990, [2024, 2025, 2026]],
+    [[2099, 2100, 2101], 1990, [2099, 2100]],
+  ])("trend years %j from the earliest %i → bars %j", (years, earliest, bars) => {
+    const plain = { threeYearTrend: years.map((year) => ({ year, score: 70 })) } as unknown as PlainAnnualReport;
+    expect(trendEntries(plain, earliest).map((entry) => entry.year)).toEqual(bars);
+  });
 });
 
 describe("next-year link", () => {
@@ -99,6 +122,18 @@ describe("key warnings", () => {
     expect(shown.map((s) => [s.id, s.bullets.map((b) => b.title)])).toEqual([["plain-wealth", ["z"]]]);
     expect(shownDeepSections(sections, false)).toBe(sections);
   });
+});
+
+describe("joinListTexts", () => {
+  it.each([
+    [["青", "白"], "青、白"],
+    [["早点睡。", "遇到难题时，先问一句。", "出门走走！"], "早点睡。遇到难题时，先问一句。出门走走！"],
+    [["早点睡。", "多走路"], "早点睡、多走路"],
+    [["多走路", "早点睡。"], "多走路、早点睡。"],
+    [["  ", "早点睡。"], "早点睡。"],
+    ["只一句。", "只一句。"],
+    [[], ""],
+  ])("%j → %j", (texts, want) => expect(joinListTexts(texts)).toBe(want));
 });
 
 describe("lucky profile rows", () => {

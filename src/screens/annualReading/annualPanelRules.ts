@@ -33,11 +33,14 @@ export const todayLunarYearMonth = (year: number, month: number, day: number): L
   return { lunarYear: lunar.year, lunarMonth: Math.abs(lunar.month) };
 };
 
-export const isReportYear = (year: number): boolean =>
-  Number.isInteger(year) && year >= minReportYear && year <= maxReportYear;
+export const isReportYear = (year: number, earliest = minReportYear): boolean =>
+  Number.isInteger(year) && year >= earliest && year <= maxReportYear;
 
-export const clampReportYear = (year: number): number =>
-  Math.min(maxReportYear, Math.max(minReportYear, Math.round(year)));
+export const clampReportYear = (year: number, earliest = minReportYear): number =>
+  Math.min(maxReportYear, Math.max(earliest, Math.round(year)));
+
+/** 最早可看的年份：出生那年（公历），仍在 1900-2100 之内。 */
+export const earliestReportYear = (chart: Chart): number => clampReportYear(chart.pillars.solar.year);
 
 /**
  * 默认年份：白话版取今日的农历年，专业版取公历年；超出 1900-2100 时取 2026。
@@ -58,18 +61,22 @@ export interface YearFieldState {
 
 const yearDigits = (text: string): string => text.replace(/\D/g, "").slice(0, 4);
 
-/** 输入中：只留数字，至多四位；满四位且在 1900-2100 内即改年份。 */
-export const editYearField = (text: string): YearFieldState => {
+/** 输入中：只留数字，至多四位；满四位且在出生年（不早于 1900）至 2100 之内即改年份。 */
+export const editYearField = (text: string, earliest = minReportYear): YearFieldState => {
   const digits = yearDigits(text);
   const value = Number(digits);
-  return { text: digits, year: digits.length === 4 && isReportYear(value) ? value : null };
+  return { text: digits, year: digits.length === 4 && isReportYear(value, earliest) ? value : null };
 };
 
-/** 离开或回车：不足四位还原当前年份，否则夹到 1900-2100。 */
-export const commitYearField = (text: string, reportYear: number): { readonly text: string; readonly year: number } => {
+/** 离开或回车：不足四位还原当前年份，否则夹到出生年（不早于 1900）至 2100。 */
+export const commitYearField = (
+  text: string,
+  reportYear: number,
+  earliest = minReportYear,
+): { readonly text: string; readonly year: number } => {
   const digits = yearDigits(text);
   if (digits.length < 4) return { text: String(reportYear), year: reportYear };
-  const year = clampReportYear(Number(digits));
+  const year = clampReportYear(Number(digits), earliest);
   return { text: String(year), year };
 };
 
@@ -112,8 +119,9 @@ export interface PastCheck {
   readonly reason: string;
 }
 
-export const trendEntries = (plain: PlainAnnualReport): readonly TrendEntry[] =>
-  plain.threeYearTrend.map(({ year, score }) => ({ year, score }));
+/** 三年走势的柱：出生前与 2100 年后的年份不列。 */
+export const trendEntries = (plain: PlainAnnualReport, earliest = minReportYear): readonly TrendEntry[] =>
+  plain.threeYearTrend.filter(({ year }) => isReportYear(year, earliest)).map(({ year, score }) => ({ year, score }));
 
 export const pastChecks = (plain: PlainAnnualReport): readonly PastCheck[] =>
   plain.pastVerifications
@@ -174,21 +182,29 @@ export interface LuckyRow {
   readonly text: string;
 }
 
-const joinTexts = (value: string | readonly string[] | undefined): string =>
-  (typeof value === "string" ? [value] : (value ?? []))
-    .map((text) => text.trim())
-    .filter((text) => text.length > 0)
-    .join("、");
+const sentenceEnd = /[。！？!?…]$/u;
 
-/** 生活赋能指南的各行：空白的条目去掉，余下以「、」相连，空行不列。 */
+/**
+ * 列表连成一行：条条都是整句（以句末标点收尾）时一句接一句；否则以「、」相连，「、」前的句末标点去掉。
+ * Blank texts are dropped.
+ */
+export const joinListTexts = (value: string | readonly string[] | undefined): string => {
+  const texts = (typeof value === "string" ? [value] : (value ?? []))
+    .map((text) => text.trim())
+    .filter((text) => text.length > 0);
+  if (texts.every((text) => sentenceEnd.test(text))) return texts.join("");
+  return texts.map((text, i) => (i < texts.length - 1 ? text.replace(/[。！？!?]+$/u, "") : text)).join("、");
+};
+
+/** 生活赋能指南的各行：空白的条目去掉，余下连成一行，空行不列。 */
 export const luckyRows = (profile: PlainAnnualReport["luckyProfile"] | undefined): readonly LuckyRow[] =>
   profile
     ? [
-        { label: luckyLabels.colors, text: joinTexts(profile.bestColors) },
-        { label: luckyLabels.directions, text: joinTexts(profile.bestDirections) },
-        { label: luckyLabels.habits, text: joinTexts(profile.energyHabits) },
-        { label: luckyLabels.avoid, text: joinTexts(profile.avoidHabits) },
-        { label: luckyLabels.partner, text: joinTexts(profile.partnerVibe) },
+        { label: luckyLabels.colors, text: joinListTexts(profile.bestColors) },
+        { label: luckyLabels.directions, text: joinListTexts(profile.bestDirections) },
+        { label: luckyLabels.habits, text: joinListTexts(profile.energyHabits) },
+        { label: luckyLabels.avoid, text: joinListTexts(profile.avoidHabits) },
+        { label: luckyLabels.partner, text: joinListTexts(profile.partnerVibe) },
       ].filter((row) => row.text.length > 0)
     : [];
 

@@ -50,4 +50,17 @@ describe("wrapCanvasText", () => {
     });
     expect(wrapped("", 30)).toEqual({ answer: 100, lines: [] });
   });
+
+  // Lines of three 10-unit code points.
+  it.each([
+    ["a closing mark moves down with the character before it", "一二三，四五", ["一二", "三，四", "五"]],
+    ["two closing marks move down together", "一二三」。四", ["一二", "三」。", "四"]],
+    ["an opening mark moves down to the text it opens", "一二「三四", ["一二", "「三四"]],
+    ["an opening mark before a closing one moves down with both", "一二（）三", ["一二", "（）三"]],
+    ["marks inside a line stay where they are", "一，二三四五", ["一，二", "三四五"]],
+    ["a line of closing marks alone keeps the plain break", "，。、；", ["，。、", "；"]],
+  ])("%s", (_case, text, lines) => {
+    const drawn = wrapped(text, 30, 9).lines.map(([line]) => line);
+    expect(drawn).toEqual(lines);
+  });
 });

@@ -8,6 +8,8 @@ export interface LaunchBoxProps {
   lunarFullText: string;
   zodiac: string;
   onLaunch: () => void;
+  /** A finger or the mouse went down on the launch button: fetch what the launch shows. */
+  onLaunchPress: () => void;
   onShowDemo: () => void;
   onHideDemo: () => void;
   onOpenCompatibility: () => void;
@@ -23,6 +25,7 @@ export function LaunchBox({
   lunarFullText,
   zodiac,
   onLaunch,
+  onLaunchPress,
   onShowDemo,
   onHideDemo,
   onOpenCompatibility,
@@ -32,7 +35,12 @@ export function LaunchBox({
   const plain = readingStyle === "plain";
   return (
     <div className="launch-box">
-      <button type="button" className="button button-primary button-launch" onClick={onLaunch}>
+      <button
+        type="button"
+        className="button button-primary button-launch"
+        onPointerDown={onLaunchPress}
+        onClick={onLaunch}
+      >
         <AppIcon role="sparkle" size={16} aria-hidden="true" />
         {launchButtonText(readingStyle, readingState, birthEdited)}
       </button>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { RefObject } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -331,25 +331,60 @@ describe("NatalChartPage", () => {
       expect(screen.getByRole("button", { name: "查看我的专属分析报告" })).toBeInTheDocument();
     });
 
-    it("prefetches the reading screens 650 ms after opening and again after a style change", async () => {
-      render(<AppShell />);
-      await wait(649);
-      expect(loaders.panel).not.toHaveBeenCalled();
-      await wait(1);
-      expect(loaders.panel).toHaveBeenCalledOnce();
-      expect(loaders.transition).toHaveBeenCalledOnce();
-      expect(loaders.workspace).not.toHaveBeenCalled();
+    describe("once painted and idle", () => {
+      // Frames and idle callbacks are queued here and run by hand, in the order the browser would run them.
+      let queued: (() => void)[] = [];
+      const runFramesAndIdle = () =>
+        act(() => {
+          for (let round = 0; round < 3 && queued.length > 0; round += 1) {
+            const now = queued;
+            queued = [];
+            for (const run of now) run();
+          }
+        });
+      beforeEach(() => {
+        queued = [];
+        const queue = (run: () => void) => queued.push(run);
+        vi.stubGlobal("requestAnimationFrame", queue);
+        vi.stubGlobal("cancelAnimationFrame", () => undefined);
+        vi.stubGlobal("requestIdleCallback", queue);
+        vi.stubGlobal("cancelIdleCallback", () => undefined);
+      });
+      afterEach(() => {
+        cleanup();
+        vi.unstubAllGlobals();
+      });
 
-      await wait(400);
-      fireEvent.click(within(styleGroup()).getByRole("button", { name: "专业" }));
-      await wait(400);
-      fireEvent.click(within(styleGroup()).getByRole("button", { name: "白话" }));
-      fireEvent.click(within(styleGroup()).getByRole("button", { name: "专业" }));
-      await wait(649);
-      expect(loaders.workspace).not.toHaveBeenCalled();
-      await wait(1);
-      expect(loaders.workspace).toHaveBeenCalledOnce();
-      expect(loaders.panel).toHaveBeenCalledTimes(2);
+      it("prefetches the reading screens after the first paint, after a style change and on pressing the launch", async () => {
+        render(<AppShell />);
+        expect(loaders.panel).not.toHaveBeenCalled();
+        runFramesAndIdle();
+        expect(loaders.panel).toHaveBeenCalledOnce();
+        expect(loaders.transition).toHaveBeenCalledOnce();
+        expect(loaders.workspace).not.toHaveBeenCalled();
+
+        fireEvent.click(within(styleGroup()).getByRole("button", { name: "专业" }));
+        runFramesAndIdle();
+        expect(loaders.workspace).toHaveBeenCalledOnce();
+        expect(loaders.panel).toHaveBeenCalledTimes(2);
+
+        fireEvent.pointerDown(screen.getByRole("button", { name: "立即起局排盘 · 查看完整解盘" }));
+        expect(loaders.workspace).toHaveBeenCalledTimes(2);
+        expect(loaders.transition).toHaveBeenCalledTimes(3);
+      });
+
+      it("draws the reading out of sight while the overlay plays and shows that same reading when it completes", async () => {
+        render(<AppShell />);
+        fireEvent.click(screen.getByRole("button", { name: "查看我的专属分析报告" }));
+        expect(screen.queryByRole("region", { name: "fake reading", hidden: true })).toBeNull();
+        runFramesAndIdle();
+        const prepared = screen.getByRole("region", { name: "fake reading", hidden: true });
+        expect(prepared).not.toBeVisible();
+        expect(screen.getByText(/填好上方出生时间/)).toBeVisible();
+        fireEvent.click(screen.getByRole("button", { name: "finish overlay" }));
+        expect(screen.getByRole("region", { name: "fake reading" })).toBe(prepared);
+        expect(prepared).toBeVisible();
+      });
     });
   });
 

@@ -119,6 +119,7 @@ export function NatalChartPage({
           lunarFullText={pillars?.lunar.fullText ?? ""}
           zodiac={pillars?.lunar.zodiac ?? ""}
           onLaunch={page.launch}
+          onLaunchPress={page.prefetchReading}
           onShowDemo={page.showDemo}
           onHideDemo={page.hideDemo}
           onOpenCompatibility={onOpenCompatibility}
@@ -155,65 +156,68 @@ export function NatalChartPage({
         ) : null}
       </section>
 
-      {shown && plain ? (
-        <>
-          <Suspense fallback={plainReadingLoading}>
-            {chart ? (
-              <LazyAutoReadingPanel
+      {/* Drawn out of sight while the overlay plays, in the place where the launch then shows it. */}
+      <div className="natal-reading" hidden={!shown}>
+        {(shown || page.readingPrepared) && plain ? (
+          <>
+            <Suspense fallback={plainReadingLoading}>
+              {chart ? (
+                <LazyAutoReadingPanel
+                  chart={chart}
+                  readingStyle={readingStyle}
+                  onReadingStyleChange={onReadingStyleChange}
+                  onOpenCompatibility={onOpenCompatibility}
+                  onFocusZhi={board.selectZhi}
+                  isDemo={isDemo}
+                  isHourUnknown={isHourUnknown}
+                />
+              ) : (
+                plainReadingLoading
+              )}
+            </Suspense>
+            <section className="card pro-invite">
+              <h3>想看看生日是怎样排成盘的？</h3>
+              <p>打开专业排盘版，跟着 30 秒图解，点一格看一格。</p>
+              <button type="button" className="button" onClick={() => onReadingStyleChange("pro")}>
+                切换专业排盘版 →
+              </button>
+            </section>
+          </>
+        ) : null}
+
+        {(shown || page.readingPrepared) && !plain ? (
+          <Suspense fallback={proWorkspaceLoading}>
+            {chart && pillars ? (
+              <LazyMingPanProWorkspace
                 chart={chart}
+                pillars={pillars}
+                boardMode={board.boardMode}
+                onBoardModeChange={board.setBoardMode}
+                layers={board.layers}
+                onLayersChange={board.setLayers}
+                hasOverlay={page.hasOverlay}
+                selectedZhiIdx={selectedBranch(board, chart.yunZhiIdx)}
+                onSelectZhi={board.selectZhi}
+                onRotateTaiJi={board.rotateTaiJi}
+                onResetTaiJi={board.resetTaiJi}
+                onExportPng={() => void page.exportNatalBoardPng()}
+                exportTip={page.exportTip}
+                revealSignal={board.revealSignal}
+                onBumpRevealSignal={board.bumpRevealSignal}
+                boardCardRef={page.boardCardRef}
+                svgRef={page.svgRef}
                 readingStyle={readingStyle}
                 onReadingStyleChange={onReadingStyleChange}
                 onOpenCompatibility={onOpenCompatibility}
-                onFocusZhi={board.selectZhi}
                 isDemo={isDemo}
                 isHourUnknown={isHourUnknown}
               />
             ) : (
-              plainReadingLoading
+              proWorkspaceLoading
             )}
           </Suspense>
-          <section className="card pro-invite">
-            <h3>想看看生日是怎样排成盘的？</h3>
-            <p>打开专业排盘版，跟着 30 秒图解，点一格看一格。</p>
-            <button type="button" className="button" onClick={() => onReadingStyleChange("pro")}>
-              切换专业排盘版 →
-            </button>
-          </section>
-        </>
-      ) : null}
-
-      {shown && !plain ? (
-        <Suspense fallback={proWorkspaceLoading}>
-          {chart && pillars ? (
-            <LazyMingPanProWorkspace
-              chart={chart}
-              pillars={pillars}
-              boardMode={board.boardMode}
-              onBoardModeChange={board.setBoardMode}
-              layers={board.layers}
-              onLayersChange={board.setLayers}
-              hasOverlay={page.hasOverlay}
-              selectedZhiIdx={selectedBranch(board, chart.yunZhiIdx)}
-              onSelectZhi={board.selectZhi}
-              onRotateTaiJi={board.rotateTaiJi}
-              onResetTaiJi={board.resetTaiJi}
-              onExportPng={() => void page.exportNatalBoardPng()}
-              exportTip={page.exportTip}
-              revealSignal={board.revealSignal}
-              onBumpRevealSignal={board.bumpRevealSignal}
-              boardCardRef={page.boardCardRef}
-              svgRef={page.svgRef}
-              readingStyle={readingStyle}
-              onReadingStyleChange={onReadingStyleChange}
-              onOpenCompatibility={onOpenCompatibility}
-              isDemo={isDemo}
-              isHourUnknown={isHourUnknown}
-            />
-          ) : (
-            proWorkspaceLoading
-          )}
-        </Suspense>
-      ) : null}
+        ) : null}
+      </div>
 
       {!shown ? <ReadingPreview plain={plain} /> : null}
 

@@ -25,6 +25,24 @@ const EXPORT_TIP_MS = 2800;
 
 const READING_ID = "auto-reading-section";
 
+/**
+ * Runs `work` once the frame after this one has been painted and the browser is idle (within 650 ms at the latest);
+ * answers the cancel.
+ */
+const whenIdleAfterPaint = (work: () => void): (() => void) => {
+  let idle: number | undefined;
+  let timer: number | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    if (typeof window.requestIdleCallback === "function") idle = window.requestIdleCallback(work, { timeout: 650 });
+    else timer = window.setTimeout(work, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+    window.clearTimeout(timer);
+  };
+};
+
 /** The target's scroll margin: the height of the fixed header, which a scrolled-to target must clear. */
 const headerClearance = (element: Element): number => parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
 
@@ -152,17 +170,24 @@ export const useNatalPageState = ({
     }
   }
 
-  // Prefetch the heavy screens a moment after opening and after every style change.
-  useEffect(() => {
-    const timer = window.setTimeout(() => {
-      // A failed prefetch is met again, and handled, when the screen itself loads.
-      const ignore = () => undefined;
-      loadDivinationTransition().catch(ignore);
-      loadAutoReadingPanel().catch(ignore);
-      if (readingStyle === "pro") loadMingPanProWorkspace().catch(ignore);
-    }, 650);
-    return () => window.clearTimeout(timer);
+  // Fetch the heavy screens once the browser is idle after the first paint, again after every style change, and
+  // at once when a finger or the mouse goes down on the launch button.
+  const prefetchReading = useCallback(() => {
+    // A failed prefetch is met again, and handled, when the screen itself loads.
+    const ignore = () => undefined;
+    loadDivinationTransition().catch(ignore);
+    loadAutoReadingPanel().catch(ignore);
+    if (readingStyle === "pro") loadMingPanProWorkspace().catch(ignore);
   }, [readingStyle]);
+  useEffect(() => whenIdleAfterPaint(prefetchReading), [prefetchReading]);
+
+  // While the overlay plays, once it has been painted, the reading is drawn out of sight, so that it stands ready
+  // when the overlay completes.
+  const [readingPrepared, setReadingPrepared] = useState(false);
+  useEffect(() => {
+    if (!overlayOpen || readingPrepared) return;
+    return whenIdleAfterPaint(() => setReadingPrepared(true));
+  }, [overlayOpen, readingPrepared]);
 
   // Switching to the professional style while the reading is shown brings the board card up.
   const previousStyle = useRef(readingStyle);
@@ -190,6 +215,8 @@ export const useNatalPageState = ({
   };
   const completeLaunch = useCallback(() => {
     setOverlayOpen(false);
+    // The prepared reading is shown from now on, in the same place.
+    setReadingPrepared(false);
     setReadingState("ready");
     setBirthEdited(false);
     onConfirmPersonal();
@@ -267,6 +294,8 @@ export const useNatalPageState = ({
     overlayPillars,
     hasOverlay,
     overlayOpen,
+    readingPrepared,
+    prefetchReading,
     yearInputRef,
     boardCardRef,
     svgRef,
