@@ -123,6 +123,19 @@ export const useNatalPageState = ({
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [exportTip, setExportTip] = useState("");
   const exportTipTimer = useRef<number | undefined>(undefined);
+  // Short follow-up steps (scroll, focus) after a launch; cleared if the page goes first.
+  const followUps = useRef(new Set<number>());
+  const later = useCallback((work: () => void, ms: number) => {
+    const id = window.setTimeout(() => {
+      followUps.current.delete(id);
+      work();
+    }, ms);
+    followUps.current.add(id);
+  }, []);
+  useEffect(() => {
+    const pending = followUps.current;
+    return () => pending.forEach((id) => window.clearTimeout(id));
+  }, []);
   const yearInputRef = useRef<HTMLInputElement | null>(null);
   const boardCardRef = useRef<HTMLElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -220,7 +233,7 @@ export const useNatalPageState = ({
     setReadingState("ready");
     setBirthEdited(false);
     onConfirmPersonal();
-    window.setTimeout(() => {
+    later(() => {
       const find = () =>
         readingStyle === "pro" && boardCardRef.current ? boardCardRef.current : document.getElementById(READING_ID);
       whenPresent(find, (target) => {
@@ -228,11 +241,11 @@ export const useNatalPageState = ({
         focusHeadingOf(target);
       });
     }, 80);
-  }, [onConfirmPersonal, readingStyle]);
+  }, [later, onConfirmPersonal, readingStyle]);
 
   const showDemo = () => {
     setReadingState("demo");
-    window.setTimeout(
+    later(
       () =>
         whenPresent(
           () => document.getElementById(READING_ID),
@@ -246,7 +259,7 @@ export const useNatalPageState = ({
     onResetOwnerMemory();
     setReadingState("idle");
     setBirthEdited(false);
-    window.setTimeout(() => yearInputRef.current?.focus(), 60);
+    later(() => yearInputRef.current?.focus(), 60);
   };
 
   // A period or the live moment laid over the chart shows the overlay pillars; picking a period selects its branch.
