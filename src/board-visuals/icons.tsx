@@ -2,7 +2,6 @@ import {
   Archive,
   ArrowRight,
   Bath,
-  Building2,
   BedDouble,
   BookOpenText,
   CalendarDays,
@@ -25,7 +24,6 @@ import {
   House,
   Info,
   Layers,
-  Lightbulb,
   LocateFixed,
   Maximize,
   Milestone,
@@ -36,7 +34,6 @@ import {
   Pin,
   Pointer,
   RefreshCw,
-  Rocket,
   RotateCcw,
   RotateCw,
   Search,
@@ -53,8 +50,6 @@ import {
   TriangleExclamationPoint,
   Undo2,
   Upload,
-  User,
-  WandSparkles,
   X,
   ZoomIn,
   type LucideIcon,
@@ -121,12 +116,7 @@ export type IconRole =
   | "fullscreen"
   | "zoom"
   | "rotate"
-  | "edit"
-  | "person"
-  | "company"
-  | "rename"
-  | "launch"
-  | "insight";
+  | "edit";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -186,15 +176,10 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   zoom: ZoomIn,
   rotate: RotateCw,
   edit: PenLine,
-  person: User,
-  company: Building2,
-  rename: WandSparkles,
-  launch: Rocket,
-  insight: Lightbulb,
 };
 
-export interface IconProps {
-  readonly role: IconRole;
+/** How every line icon is drawn, whichever table its glyph comes from. */
+export interface GlyphProps {
   /** Edge length in CSS pixels. */
   readonly size?: number;
   /** A CSS colour, normally a theme variable such as "var(--accent-jade)"; the text colour when absent. */
@@ -204,9 +189,12 @@ export interface IconProps {
   readonly "aria-hidden"?: boolean | "true";
 }
 
-/** A line icon, decorative: the control that holds it carries the accessible name. */
-export function AppIcon({ role, size = 18, color, className }: IconProps) {
-  const Glyph = glyphs[role];
+export interface IconProps extends GlyphProps {
+  readonly role: IconRole;
+}
+
+/** Draws one glyph the house way: decorative, hidden from assistive technology. */
+export function LineGlyph({ glyph: Glyph, size = 18, color, className }: GlyphProps & { readonly glyph: LucideIcon }) {
   return (
     <Glyph
       size={size}
@@ -217,4 +205,9 @@ export function AppIcon({ role, size = 18, color, className }: IconProps) {
       focusable="false"
     />
   );
+}
+
+/** A line icon, decorative: the control that holds it carries the accessible name. */
+export function AppIcon({ role, ...rest }: IconProps) {
+  return <LineGlyph glyph={glyphs[role]} {...rest} />;
 }

@@ -33,6 +33,7 @@ export type {
 } from "./appContracts";
 // Icons by role.
 export { AppIcon, type IconProps, type IconRole } from "./icons";
+export { ToolIcon, type ToolIconProps, type ToolIconRole } from "./toolIcons";
 // The shared looks' tone classes.
 export { toneClass } from "./toneClass";
 // Board settings.

@@ -1,5 +1,5 @@
 import { useId, type RefObject } from "react";
-import { AppIcon, type ReadingStyle } from "../../board-visuals";
+import { AppIcon, ToolIcon, type ReadingStyle } from "../../board-visuals";
 import { BirthInputForm } from "../../shell";
 import { elementColors } from "../../reading-engine/core";
 import { nameDemoSamples, strokeSummarySegments, type NameAnalysis, type NameCharItem } from "../calculators";
@@ -138,10 +138,10 @@ export function NameInputCard({ state, readingStyle, nameInputRef }: NameInputCa
           ) : null}
           <div className="segmented segmented-small" role="group" aria-label={titleTexts.modeGroup}>
             <button type="button" aria-pressed={!isCompany} onClick={() => state.setCompanyMode(false)}>
-              <AppIcon role="person" size={15} /> {titleTexts.person}
+              <ToolIcon role="person" size={15} /> {titleTexts.person}
             </button>
             <button type="button" aria-pressed={isCompany} onClick={() => state.setCompanyMode(true)}>
-              <AppIcon role="company" size={15} /> {titleTexts.company}
+              <ToolIcon role="company" size={15} /> {titleTexts.company}
             </button>
           </div>
           {!plain && !isCompany ? (
@@ -154,7 +154,7 @@ export function NameInputCard({ state, readingStyle, nameInputRef }: NameInputCa
                 aria-pressed={state.proView === "rename"}
                 onClick={() => state.setProView("rename")}
               >
-                <AppIcon role="rename" size={15} /> {titleTexts.rename}
+                <ToolIcon role="rename" size={15} /> {titleTexts.rename}
               </button>
             </div>
           ) : null}
@@ -235,7 +235,7 @@ export function NameInputCard({ state, readingStyle, nameInputRef }: NameInputCa
 
       <div className="module-launch-area">
         <button type="button" className="module-launch-button" onClick={state.launch}>
-          <AppIcon role="launch" size={18} /> {launchLabel(state, plain)}
+          <ToolIcon role="launch" size={18} /> {launchLabel(state, plain)}
         </button>
         <p className="name-note">{launchTexts.note}</p>
         <div className="module-demo-links">

@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import { AppIcon, selectedBranch, type ReadingStyle } from "../../board-visuals";
+import { ToolIcon, selectedBranch, type ReadingStyle } from "../../board-visuals";
 import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
 import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
@@ -83,7 +83,7 @@ function NameBoardView({
       {analysis.autoInsights.length > 0 ? (
         <section className="card name-insights" aria-label={t.insightsHeading}>
           <h3 className="name-card-title">
-            <AppIcon role="insight" size={18} color="var(--accent-gold)" />
+            <ToolIcon role="insight" size={18} color="var(--accent-gold)" />
             {t.insightsHeading}
           </h3>
           {analysis.autoInsights.map((text) => (

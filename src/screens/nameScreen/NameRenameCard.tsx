@@ -1,4 +1,4 @@
-import { AppIcon } from "../../board-visuals";
+import { ToolIcon } from "../../board-visuals";
 import {
   renameCardSubline,
   renameCardTitle,
@@ -86,7 +86,7 @@ export function NameRenameCard({ analysis, pillars, candidates }: NameRenameCard
   return (
     <section className="card name-rename-card" aria-label={renameCardTitle(analysis)}>
       <h3 className="name-card-title">
-        <AppIcon role="rename" size={18} color="var(--accent-red)" />
+        <ToolIcon role="rename" size={18} color="var(--accent-red)" />
         {renameCardTitle(analysis)}
       </h3>
       <p className="name-note">{renameCardSubline(analysis, pillars)}</p>
