@@ -21,3 +21,29 @@ export { cornerBranchRule, numberPalaceMap, type NumberPalaceMap } from "./numbe
 export { analyzeNumber, heavenEarthMixOf, type AnalyzeNumberOptions } from "./numberAnalysis";
 export { recommendTailDigits } from "./tailRecommendations";
 export { buildNumberLights } from "./numberLights";
+// Date picking: best hours and days, month stepping, the two-date comparison and its share input.
+export { plainDayGradeLabels, plainHourGroups, type PlainHourGroup } from "./dateDays.data";
+export {
+  bestHoursOf,
+  canStepMonth,
+  isPastRecord,
+  openingMonth,
+  plainBestDays,
+  plainDayLabel,
+  recordOfDay,
+  stepMonth,
+  type ViewedMonth,
+} from "./dateDays";
+export { comparisonScenes, plainScenarioScenes } from "./dateComparison.data";
+export {
+  comparePlans,
+  comparisonGradeLabel,
+  comparisonShareInput,
+  dayReasonText,
+  offeredScenes,
+  pickBestWeekendPair,
+  shownScene,
+  type ComparisonPlan,
+  type DayGradeLabels,
+  type PlanComparison,
+} from "./dateComparison";
