@@ -7,6 +7,8 @@ import {
   CalendarDays,
   Check,
   ChevronDown,
+  ChevronLeft,
+  ChevronRight,
   ChevronUp,
   CircleArrowUp,
   Clock,
@@ -50,6 +52,8 @@ import {
   TriangleExclamationPoint,
   Undo2,
   Upload,
+  Users,
+  WandSparkles,
   X,
   ZoomIn,
   type LucideIcon,
@@ -115,7 +119,11 @@ export type IconRole =
   | "pin"
   | "fullscreen"
   | "zoom"
-  | "rotate";
+  | "rotate"
+  | "pair"
+  | "chevronLeft"
+  | "chevronRight"
+  | "autoPick";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -174,6 +182,10 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   fullscreen: Maximize,
   zoom: ZoomIn,
   rotate: RotateCw,
+  pair: Users,
+  chevronLeft: ChevronLeft,
+  chevronRight: ChevronRight,
+  autoPick: WandSparkles,
 };
 
 export interface IconProps {
