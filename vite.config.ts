@@ -6,11 +6,18 @@ import { offlineWorkerPlugin, sitePagesPlugin } from "./src/shell/build/vitePlug
 
 // The first load in cached pieces requested side by side: React, the engine, the rest of the shell. The calendar
 // library comes on its own, asked for by the engine. The engine is split by its readers (entriesAware): what only
-// a screen reads loads with that screen.
+// a screen reads loads with that screen. Parts under 20 kB join their nearest neighbour, so that a screen reading
+// some of the first-load engine does not cut that part in two, and the screens' small parts ride together.
 const firstLoadChunks: CodeSplittingGroup[] = [
   { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
   { name: "calendar", test: /node_modules[\\/]lunar-typescript[\\/]/, priority: 2 },
-  { name: "engine", test: /src[\\/]reading-engine[\\/]core[\\/]/, entriesAware: true, priority: 1 },
+  {
+    name: "engine",
+    test: /src[\\/]reading-engine[\\/]core[\\/]/,
+    entriesAware: true,
+    entriesAwareMergeThreshold: 20000,
+    priority: 1,
+  },
 ];
 
 /** "engine~index~mingpan~…" (every page) is the engine's first-load part; "engine~X" the part one screen reads. */

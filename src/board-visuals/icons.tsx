@@ -7,8 +7,6 @@ import {
   CalendarDays,
   Check,
   ChevronDown,
-  ChevronLeft,
-  ChevronRight,
   ChevronUp,
   CircleArrowUp,
   Clock,
@@ -53,7 +51,6 @@ import {
   Undo2,
   Upload,
   Users,
-  WandSparkles,
   X,
   ZoomIn,
   type LucideIcon,
@@ -120,10 +117,7 @@ export type IconRole =
   | "fullscreen"
   | "zoom"
   | "rotate"
-  | "pair"
-  | "chevronLeft"
-  | "chevronRight"
-  | "autoPick";
+  | "pair";
 
 const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   mingpan: Grid3x3,
@@ -183,9 +177,6 @@ const glyphs: Readonly<Record<IconRole, LucideIcon>> = {
   zoom: ZoomIn,
   rotate: RotateCw,
   pair: Users,
-  chevronLeft: ChevronLeft,
-  chevronRight: ChevronRight,
-  autoPick: WandSparkles,
 };
 
 export interface IconProps {

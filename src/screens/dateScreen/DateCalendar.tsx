@@ -59,7 +59,7 @@ export function DateCalendar(props: DateCalendarProps) {
             disabled={!canStepMonth(viewed, -1)}
             onClick={() => props.onStepMonth(-1)}
           >
-            <AppIcon role="chevronLeft" />
+            <AppIcon role="chevron" className="date-step-back" />
           </button>
           <strong id={plain ? undefined : headingId} className="date-month-title">
             {viewed.year} 年 {viewed.month} 月
@@ -71,7 +71,7 @@ export function DateCalendar(props: DateCalendarProps) {
             disabled={!canStepMonth(viewed, 1)}
             onClick={() => props.onStepMonth(1)}
           >
-            <AppIcon role="chevronRight" />
+            <AppIcon role="chevron" className="date-step-on" />
           </button>
         </div>
         <p className="date-month-summary">

@@ -129,7 +129,7 @@ export function DateComparisonCard(props: DateComparisonCardProps) {
           className="button button-small"
           onClick={() => props.onPlanDaysChange(pickBestWeekendPair(records))}
         >
-          <AppIcon role="autoPick" size={16} />
+          <AppIcon role="sparkle" size={16} />
           {t.autoPick}
         </button>
         <button type="button" className="button button-small button-primary" onClick={saveComparisonCardHandler}>
