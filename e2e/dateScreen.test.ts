@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContextOptions, Locator, Page } from "playwright-core";
 import { homeHeading, presetStorage } from "./appPages";
 import { desktop, phone, withChromium } from "./browser";
 
@@ -16,7 +16,7 @@ describe("date-picking screen in Chromium", () => {
   const openPage = withChromium();
 
   /** A fresh date tab on 2027-01-10 10:00, for the demonstration birth (属兔, 未时). */
-  const openDateTab = async (style: "plain" | "pro", window = desktop) => {
+  const openDateTab = async (style: "plain" | "pro", window: BrowserContextOptions = desktop) => {
     const watched = await openPage({ ...window, acceptDownloads: true });
     await presetStorage(watched.page, { readingStyle: style });
     await watched.page.clock.setFixedTime(new Date(2027, 0, 10, 10, 0));

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId } from "react";
 import { AppIcon } from "../../board-visuals";
 import type { TortoiseDayRecord, TortoiseScenario } from "../../reading-engine/core";
 import { dayGradeLabels } from "../../module-narrators";
@@ -15,7 +15,9 @@ import {
   shownScene,
   type ComparisonPlan,
 } from "../calculators";
+import { useTimedLine } from "../useTimedLine";
 import { comparisonTexts as t, saveStatusMs } from "./dateScreen.data";
+import { dayPillTone } from "./dayPillTone";
 
 export interface DateComparisonCardProps {
   readonly plain: boolean;
@@ -27,35 +29,6 @@ export interface DateComparisonCardProps {
   readonly sceneChoice: string;
   readonly onSceneChoiceChange: (scene: string) => void;
 }
-
-/** A save's line, each save clearing it on its own timer; pending timers end with the card. */
-const useSaveStatus = (): [string, (status: string) => void] => {
-  const [status, setStatus] = useState("");
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    },
-    [],
-  );
-  const show = (next: string) => {
-    setStatus(next);
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((other) => other !== timer);
-      setStatus("");
-    }, saveStatusMs);
-    timers.current = [...timers.current, timer];
-  };
-  return [status, show];
-};
-
-const gradeTone = (record: TortoiseDayRecord): string =>
-  record.isRiPo || record.grade === "taboo-kong"
-    ? "tone-danger"
-    : record.grade === "great-ding"
-      ? "tone-good"
-      : "tone-warn";
 
 interface ComparisonPlanCardProps {
   readonly plan: ComparisonPlan;
@@ -73,7 +46,7 @@ export function ComparisonPlanCard({ plan, isWinner }: ComparisonPlanCardProps) 
           {plan.tag}
           {isWinner ? t.winner : ""}
         </span>
-        <span className={`pill ${gradeTone(record)}`}>{comparisonGradeLabel(record, dayGradeLabels)}</span>
+        <span className={`pill ${dayPillTone(record)}`}>{comparisonGradeLabel(record, dayGradeLabels)}</span>
         <strong className={`date-plan-score ${isWinner ? "ink-jade" : "ink-red"}`}>{record.score} 分</strong>
       </div>
       <p className="date-plan-date">
@@ -103,7 +76,7 @@ export function DateComparisonCard(props: DateComparisonCardProps) {
   const headingId = useId();
   const selectA = useId();
   const selectB = useId();
-  const [status, showStatus] = useSaveStatus();
+  const [status, showStatus] = useTimedLine("", saveStatusMs);
   const scenes = offeredScenes(plain, scenario);
   const scene = shownScene(props.sceneChoice, scenes);
   const dayA = recordOfDay(records, planDays[0]);

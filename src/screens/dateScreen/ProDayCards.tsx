@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { earthlyBranches, type TortoiseDayRecord, type TortoiseHourSlot } from "../../reading-engine/core";
 import { proDayTexts as t } from "./dateScreen.data";
+import { dayPillTone } from "./dayPillTone";
 import { TortoiseDiagram } from "./TortoiseDiagram";
 
 export interface ProDayCardsProps {
@@ -11,13 +12,6 @@ export interface ProDayCardsProps {
   readonly onSelectHour: (zhiIdx: number) => void;
   readonly onSetPlan: (plan: "a" | "b") => void;
 }
-
-const pillTone = (record: TortoiseDayRecord): string =>
-  record.isRiPo || record.grade === "taboo-kong"
-    ? "tone-danger"
-    : record.grade === "great-ding"
-      ? "tone-good"
-      : "tone-warn";
 
 const summaryTone = (record: TortoiseDayRecord): string =>
   record.isRiPo || record.grade === "taboo-kong" ? "tone-danger" : record.recommended ? "tone-good" : "tone-warn";
@@ -45,7 +39,7 @@ export function ProDayCards({ record, ownerHour, selectedHour, onSelectHour, onS
           农历 {record.lunarText} ｜ 月落 {record.monthGua} → 日落 {record.dayGua}（{record.bodyPart}）
         </p>
         <p>
-          <span className={`pill ${pillTone(record)}`}>{record.isRiPo ? t.riPoPill : record.tag}</span>
+          <span className={`pill ${dayPillTone(record)}`}>{record.isRiPo ? t.riPoPill : record.tag}</span>
         </p>
         <TortoiseDiagram activeDayGua={record.dayGua} activeHourGua={hourGua} />
         <p className={`callout ${summaryTone(record)}`}>{record.summary}</p>
