@@ -8,10 +8,8 @@ import {
   pickBestWeekendPair,
   shownScene,
 } from "./dateComparison";
+import { dayOf, january, owner } from "./dateMonth.testing";
 
-const owner = { scenario: "long-term", ownerZodiacZhi: 3, ownerHourZhi: 7, partnerZodiacZhi: null } as const;
-const january = buildTortoiseMonth(2027, 1, owner);
-const dayOf = (day: number) => january[day - 1];
 const labels = {
   "great-ding": "定",
   "great-guiren": "贵",

@@ -9,11 +9,7 @@ import {
   recordOfDay,
   stepMonth,
 } from "./dateDays";
-
-// January 2027, long-term, owner 属兔 (卯) born in 未时.
-const owner = { scenario: "long-term", ownerZodiacZhi: 3, ownerHourZhi: 7, partnerZodiacZhi: null } as const;
-const january = buildTortoiseMonth(2027, 1, owner);
-const dayOf = (day: number) => january[day - 1];
+import { dayOf, january, owner } from "./dateMonth.testing";
 
 describe("bestHoursOf", () => {
   it.each([
