@@ -1,4 +1,6 @@
 import "./dateScreen/dateScreen.css";
+import "./dateScreen/dateDay.css";
+import "./dateScreen/dateCompare.css";
 import type { ModuleViewProps } from "../board-visuals";
 import { useCalendarReady } from "../shell";
 import { DateScreen } from "./dateScreen/DateScreen";
