@@ -6,7 +6,7 @@ export const tabs = [
   { id: "shikong", label: "问一卦", short: "问事", heading: "你想问哪件事？" },
   { id: "fengshui", label: "看风水", short: "风水", heading: "居家户型自检" },
   { id: "xingming", label: "测姓名", short: "姓名", heading: "测姓名" },
-  { id: "zeri", label: "挑日子", short: "挑日", heading: "灵龟择日" },
+  { id: "zeri", label: "挑日子", short: "挑日", heading: "第 1 步 · 选用途与属相" },
   { id: "shuzi", label: "测号码", short: "号码", heading: "测号码" },
 ] as const;
 

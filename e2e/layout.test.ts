@@ -78,7 +78,7 @@ describe("shell layout and focus in Chromium", () => {
     }
     await page.keyboard.press("Escape");
     await compat.waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: "灵龟择日", exact: true }).waitFor();
+    await page.getByRole("heading", { name: "第 1 步 · 选用途与属相", exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

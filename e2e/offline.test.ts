@@ -44,6 +44,6 @@ describe("offline worker in Chromium", () => {
     await page.reload();
     await homeHeading(page).waitFor();
     await page.getByRole("navigation", { name: "主功能导航" }).getByRole("button", { name: "挑日子" }).click();
-    await page.getByRole("heading", { name: "灵龟择日", exact: true }).waitFor();
+    await page.getByRole("heading", { name: "第 1 步 · 选用途与属相", exact: true }).waitFor();
   });
 });

@@ -51,7 +51,7 @@ describe("app shell in Chromium", () => {
       await expectTabShown(page, "主功能导航", tab.label, tab.heading);
     }
     await page.goto(appURL("/?tab=zeri"));
-    await expectTabShown(page, "主功能导航", "挑日子", "灵龟择日");
+    await expectTabShown(page, "主功能导航", "挑日子", "第 1 步 · 选用途与属相");
     expect(errors).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe("app shell in Chromium", () => {
       expect(new URL(page.url()).search).toBe(`?tab=${tab.id}`);
     }
     await page.goBack();
-    await expectTabShown(page, "主功能导航", "挑日子", "灵龟择日");
+    await expectTabShown(page, "主功能导航", "挑日子", "第 1 步 · 选用途与属相");
     await nav.getByRole("button", { name: "测运势" }).click();
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe("/");
     expect(errors).toEqual([]);
@@ -107,7 +107,7 @@ describe("app shell in Chromium", () => {
     await dialog.waitFor();
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
-    await expectTabShown(page, "主功能导航", "挑日子", "灵龟择日");
+    await expectTabShown(page, "主功能导航", "挑日子", "第 1 步 · 选用途与属相");
     expect(errors).toEqual([]);
   });
 

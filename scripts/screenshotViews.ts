@@ -445,6 +445,41 @@ export const screenViews: readonly ScreenView[] = [
     },
   },
   {
+    name: "zeri-plain",
+    path: "/?tab=zeri",
+    fullPage: true,
+    reach: (page) => page.locator("#q4-selected-day").waitFor(),
+  },
+  {
+    name: "zeri-plain-open",
+    path: "/?tab=zeri",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByText("两个日子怎么选？打开双日对比卡").click();
+      await page.getByText("阅读完整白话指南").click();
+      await page.locator("#zeri-auto-report").waitFor();
+    },
+  },
+  {
+    name: "zeri-pro",
+    path: "/?tab=zeri",
+    style: "pro",
+    fullPage: true,
+    reach: async (page) => {
+      await page.getByRole("button", { name: /^辰时 · / }).click();
+      await page.locator("#zeri-auto-report").waitFor();
+    },
+  },
+  {
+    name: "zeri-find-item",
+    path: "/?tab=zeri",
+    style: "pro",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "寻物取象" }).click();
+      await page.getByRole("heading", { name: /寻物断法$/ }).waitFor();
+    },
+  },
+  {
     name: "report-card-plain",
     site: "harness",
     path: "/?scene=reportCard",

@@ -1,10 +1,10 @@
-import { pad2, type TortoiseDayRecord, type TortoiseGrade, type TortoiseHourSlot } from "../reading-engine/core";
-
-/** 大吉：定数或贵人。 */
-export const isGreatGrade = (grade: TortoiseGrade): boolean => grade === "great-ding" || grade === "great-guiren";
-
-/** 白天时辰：辰至酉。 */
-export const isDaytimeHour = (zhiIdx: number): boolean => zhiIdx >= 4 && zhiIdx <= 9;
+import {
+  isDaytimeHour,
+  isGreatGrade,
+  pad2,
+  type TortoiseDayRecord,
+  type TortoiseHourSlot,
+} from "../reading-engine/core";
 
 /** The local calendar date as YYYY-MM-DD; an invalid date counts as now. */
 export const localDateText = (now: Date): string => {

@@ -8,15 +8,8 @@ import type {
   TortoiseScenario,
   ZodiacHourMatch,
 } from "../reading-engine/core";
-import {
-  isDaytimeHour,
-  isGreatGrade,
-  isPastDay,
-  isPastMonth,
-  localDateText,
-  plainSlots,
-  replacementDays,
-} from "./dateOrderings";
+import { isDaytimeHour, isGreatGrade } from "../reading-engine/core";
+import { isPastDay, isPastMonth, localDateText, plainSlots, replacementDays } from "./dateOrderings";
 import { partnerStepPlain } from "./datePartnerPlain";
 import {
   checklistStep,

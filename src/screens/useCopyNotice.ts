@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { copyText } from "../board-visuals";
+import { useTimedLine } from "./useTimedLine";
 
 export type CopyNotice = "none" | "copied" | "failed";
 
@@ -8,26 +9,17 @@ export type CopyNotice = "none" | "copied" | "failed";
  * legacy copy command succeeded) stays `noticeMs` after each copy's own start.
  */
 export const useCopyNotice = (noticeMs: number): [CopyNotice, (text: string) => void] => {
-  const [notice, setNotice] = useState<CopyNotice>("none");
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [notice, showNotice] = useTimedLine<CopyNotice>("none", noticeMs);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
     };
   }, []);
   const copy = (text: string) => {
     void copyText(text).then((ok) => {
-      if (!mounted.current) return;
-      setNotice(ok ? "copied" : "failed");
-      const timer = setTimeout(() => {
-        timers.current = timers.current.filter((other) => other !== timer);
-        setNotice("none");
-      }, noticeMs);
-      timers.current = [...timers.current, timer];
+      if (mounted.current) showNotice(ok ? "copied" : "failed");
     });
   };
   return [notice, copy];

@@ -48,7 +48,9 @@ describe("AppShell tabs and history", () => {
     });
     expect(topNav().getByRole("button", { name: "挑日子" })).toHaveAttribute("aria-current", "page");
     expect(screen.queryByRole("dialog", { name: "双人合盘速配" })).not.toBeInTheDocument();
-    expect(await screen.findByRole("heading", { name: "灵龟择日" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "第 1 步 · 选用途与属相" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it("still changes the tab when the history entry cannot be made", async () => {

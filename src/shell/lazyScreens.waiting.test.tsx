@@ -54,7 +54,7 @@ describe("screens before the calendar has arrived", () => {
         <LazyLingGuiZeRiView {...common} />
       </Suspense>,
     );
-    expect(screen.getByRole("heading", { name: "灵龟择日" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "第 1 步 · 选用途与属相" })).toBeInTheDocument();
     expect(screen.queryByText("正在载入模块引擎…")).toBeNull();
   });
 

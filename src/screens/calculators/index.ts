@@ -33,3 +33,29 @@ export * from "./numberScreen.data";
 export * from "./numberSamples.data";
 export * from "./numberScreen";
 export * from "./numberScreenCards";
+// Date picking: best hours and days, month stepping, the two-date comparison and its share input.
+export { plainDayGradeLabels, plainHourGroups, type PlainHourGroup } from "./dateDays.data";
+export {
+  bestHoursOf,
+  canStepMonth,
+  isPastRecord,
+  openingMonth,
+  plainBestDays,
+  plainDayLabel,
+  recordOfDay,
+  stepMonth,
+  type ViewedMonth,
+} from "./dateDays";
+export { comparisonScenes, plainScenarioScenes } from "./dateComparison.data";
+export {
+  comparePlans,
+  comparisonGradeLabel,
+  comparisonShareInput,
+  dayReasonText,
+  offeredScenes,
+  pickBestWeekendPair,
+  shownScene,
+  type ComparisonPlan,
+  type DayGradeLabels,
+  type PlanComparison,
+} from "./dateComparison";

@@ -3,6 +3,12 @@ import { tortoisePalaceTexts } from "./tortoisePalaces.data";
 
 export type TortoiseGrade = "great-ding" | "great-guiren" | "neutral-eye" | "bad-mouth" | "taboo-kong";
 
+/** 大吉：定数或贵人。 */
+export const isGreatGrade = (grade: TortoiseGrade): boolean => grade === "great-ding" || grade === "great-guiren";
+
+/** 白天时辰：辰至酉。 */
+export const isDaytimeHour = (zhiIdx: number): boolean => zhiIdx >= 4 && zhiIdx <= 9;
+
 /** 灵龟一宫：后天卦落在龟身的部位、方位与日课分数。 */
 export interface TortoisePalace {
   readonly gua: Trigram;
