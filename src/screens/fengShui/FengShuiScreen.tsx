@@ -1,4 +1,5 @@
 import "../transition/divinationTransition.css";
+import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
 import "./fengShui.css";
 import { lazy, Suspense } from "react";
 import { NextStepGuide } from "../../shell";
@@ -15,24 +16,6 @@ import { useFengShuiState } from "./useFengShuiState";
 const LazyTransition = lazy(() =>
   import("../DivinationTransition").then((module) => ({ default: module.DivinationTransition })),
 );
-
-/** 推演前的预览：三项将得到的内容。 */
-function IdlePreview() {
-  return (
-    <section className="card fs-idle" aria-label={idlePreview.heading}>
-      <h3 className="fs-card-title">{idlePreview.heading}</h3>
-      <p className="fs-note">{idlePreview.note}</p>
-      <ul className="module-idle-preview">
-        {idlePreview.features.map((feature) => (
-          <li key={feature.title}>
-            <strong>{feature.title}</strong>
-            {feature.desc}
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
 
 /** 看风水：居家户型自检。白话版以户型方格标房，专业版以二十四山与罗盘工作台断宅。 */
 export function FengShuiScreen(props: FengShuiViewProps) {
@@ -136,7 +119,7 @@ export function FengShuiScreen(props: FengShuiViewProps) {
         onHideReport={s.hideReport}
         onShowDemo={s.showDemo}
       />
-      {s.shown ? report : <IdlePreview />}
+      {s.shown ? report : <ModuleIdlePreview {...idlePreview} />}
       {s.shown ? (
         <NextStepGuide
           items={fengShuiNextSteps}

@@ -1,5 +1,6 @@
 import { AppIcon } from "../../board-visuals";
 import type { HetuEvaluation } from "../calculators";
+import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
 import { hetuNoticeLead, idlePreviewTexts, loadingTexts } from "./nameScreen.data";
 import { nameWaitingId, type NameScreenState } from "./useNameScreenState";
 
@@ -52,21 +53,10 @@ export function HetuNotice({ evaluation }: { readonly evaluation: HetuEvaluation
 export function NameIdlePreview({ isCompany }: { readonly isCompany: boolean }) {
   const t = idlePreviewTexts;
   return (
-    <section className="card name-idle-preview" aria-label={t.note}>
-      <h3 className="name-idle-heading">
-        {t.lead}
-        {isCompany ? t.company : t.person}
-        {t.tail}
-      </h3>
-      <p className="name-note">{t.note}</p>
-      <ul className="module-idle-preview">
-        {t.features.map(([title, text]) => (
-          <li key={title}>
-            <strong>{title}</strong>
-            {text}
-          </li>
-        ))}
-      </ul>
-    </section>
+    <ModuleIdlePreview
+      heading={`${t.lead}${isCompany ? t.company : t.person}${t.tail}`}
+      note={t.note}
+      features={t.features}
+    />
   );
 }

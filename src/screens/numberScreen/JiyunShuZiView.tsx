@@ -7,7 +7,8 @@ import { numberOverlayLabel } from "../calculators";
 import { DivinationTransition } from "../DivinationTransition";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { NumberDiagnosis } from "./NumberDiagnosis";
-import { NumberIdlePreview } from "./NumberIdlePreview";
+import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
+import { idlePreviewTexts } from "./numberScreen.data";
 import { NumberInputCard } from "./NumberInputCard";
 import { NumberPlainResult } from "./NumberPlainResult";
 import { NumberRecommendations } from "./NumberRecommendations";
@@ -32,7 +33,7 @@ export function JiyunShuZiView(props: JiyunShuZiViewProps) {
     <div className="number-screen">
       <NumberInputCard state={state} fieldRef={fieldRef} />
       {!state.revealed ? (
-        <NumberIdlePreview />
+        <ModuleIdlePreview {...idlePreviewTexts} />
       ) : state.isPro ? (
         <ProResult state={state} onReadingStyleChange={onReadingStyleChange} />
       ) : (

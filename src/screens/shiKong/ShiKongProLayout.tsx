@@ -8,6 +8,7 @@ import { earthlyBranches } from "../../reading-engine/core";
 import { intentTipOf, shiKongTopics } from "../../module-narrators";
 import { BirthInputForm, type ArchiveRecord } from "../../shell";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
+import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
 import { FourStepLine, LaunchButton, PillarStrip, TopicPills } from "./ShiKongPieces";
 import { proTexts as t, shiKongReportId } from "./shiKongScreen.data";
 import type { ShiKongState } from "./useShiKongState";
@@ -34,27 +35,6 @@ function Segmented<T extends string>({ label, options, value, onChange }: Segmen
         </button>
       ))}
     </div>
-  );
-}
-
-/** 未起局时的示意：起局后能看到什么。 */
-function IdlePreview() {
-  const headingId = useId();
-  return (
-    <section className="card shikong-idle" aria-labelledby={headingId}>
-      <h3 id={headingId} className="shikong-idle-heading">
-        {t.idleHeading}
-      </h3>
-      <p className="shikong-idle-note">{t.idleNote}</p>
-      <ul className="shikong-idle-features">
-        {t.idleFeatures.map(([title, text]) => (
-          <li key={title} className="tile">
-            <strong>{title}</strong>
-            <span>{text}</span>
-          </li>
-        ))}
-      </ul>
-    </section>
   );
 }
 
@@ -212,7 +192,7 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
           }
         />
       ) : boardShown ? null : (
-        <IdlePreview />
+        <ModuleIdlePreview heading={t.idleHeading} note={t.idleNote} features={t.idleFeatures} />
       )}
     </>
   );
