@@ -150,17 +150,19 @@ export const lunarMonthDayCount = (year: number, signedMonth: number): number =>
     ? (calendar().LunarMonth.fromYm(year, signedMonth)?.getDayCount() ?? 0)
     : 0;
 
-// One-entry memo: facts and eight characters of one moment share the library's lunar object.
-let memoKey = "";
-let memoLunar: Lunar | null = null;
+// A small memo of the library's lunar objects by moment: the facts and eight characters of one moment share one, and
+// a pair of births read in turn does not make the library rebuild each lunar year on every call.
+const LUNAR_MEMO_SIZE = 16;
+const lunarMemo = new Map<string, Lunar>();
 
 const lunarOf = (s: SolarDateTime): Lunar => {
   const key = formatSolarDateTime(s);
-  if (memoLunar === null || memoKey !== key) {
-    memoLunar = calendar().Solar.fromYmdHms(s.year, s.month, s.day, s.hour, s.minute, s.second).getLunar();
-    memoKey = key;
-  }
-  return memoLunar;
+  const known = lunarMemo.get(key);
+  if (known) return known;
+  const lunar = calendar().Solar.fromYmdHms(s.year, s.month, s.day, s.hour, s.minute, s.second).getLunar();
+  if (lunarMemo.size >= LUNAR_MEMO_SIZE) lunarMemo.delete(lunarMemo.keys().next().value as string);
+  lunarMemo.set(key, lunar);
+  return lunar;
 };
 
 const assertGanZhi = (text: string, what: string): string => {
