@@ -242,7 +242,9 @@ export function AppShell() {
       ) : null}
       <UpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
       <main id="main-content" className="app-main" data-tab={tab} tabIndex={-1}>
-        <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
+        <div className="app-screen">
+          <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
+        </div>
         <AppFooter />
       </main>
       <TabNav placement="bottom" tab={tab} readingStyle={readingStyle} onSelect={switchTab} />
