@@ -1,3 +1,2 @@
-export { PendingModuleNotice, type PendingModuleNoticeProps } from "./PendingModuleNotice";
 export { FloorPlanStamper, type FloorPlanStamperProps } from "./floorPlan/FloorPlanStamper";
 export { StructuredReportCard, type StructuredReportCardProps } from "./reportCard/StructuredReportCard";
