@@ -1,7 +1,7 @@
 import {
+  formatDateText,
   isDaytimeHour,
   isGreatGrade,
-  pad2,
   type TortoiseDayRecord,
   type TortoiseHourSlot,
 } from "../reading-engine/core";
@@ -9,7 +9,7 @@ import {
 /** The local calendar date as YYYY-MM-DD; an invalid date counts as now. */
 export const localDateText = (now: Date): string => {
   const date = Number.isNaN(now.getTime()) ? new Date() : now;
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return formatDateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
 };
 
 // Array sorts are stable, so equal keys keep the order they came in.

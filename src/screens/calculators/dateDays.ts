@@ -1,5 +1,6 @@
 import {
   isDaytimeHour,
+  isGreatGrade,
   supportedYearMax,
   supportedYearMin,
   type TortoiseDayRecord,
@@ -13,19 +14,18 @@ export interface ViewedMonth {
   readonly month: number;
 }
 
-const greatRank = (slot: TortoiseHourSlot): number =>
-  slot.grade === "great-ding" ? 0 : slot.grade === "great-guiren" ? 1 : 2;
+const isDingHour = (slot: TortoiseHourSlot): boolean => slot.grade === "great-ding";
 
 /**
  * 优选时段：不冲生时的定数、贵人时辰，白天在前，定数先于贵人，其余依子起之序；取前二的钟点。
  */
 export const bestHoursOf = (record: TortoiseDayRecord): readonly string[] =>
   record.hours
-    .filter((slot) => !slot.clashWithBirthHour && greatRank(slot) < 2)
+    .filter((slot) => !slot.clashWithBirthHour && isGreatGrade(slot.grade))
     .sort(
       (a, b) =>
         Number(isDaytimeHour(b.zhiIdx)) - Number(isDaytimeHour(a.zhiIdx)) ||
-        greatRank(a) - greatRank(b) ||
+        Number(isDingHour(b)) - Number(isDingHour(a)) ||
         a.zhiIdx - b.zhiIdx,
     )
     .slice(0, 2)

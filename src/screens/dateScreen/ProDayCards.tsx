@@ -1,5 +1,10 @@
 import { useId } from "react";
-import { earthlyBranches, type TortoiseDayRecord, type TortoiseHourSlot } from "../../reading-engine/core";
+import {
+  earthlyBranches,
+  isGreatGrade,
+  type TortoiseDayRecord,
+  type TortoiseHourSlot,
+} from "../../reading-engine/core";
 import { proDayTexts as t } from "./dateScreen.data";
 import { dayPillTone } from "./dayPillTone";
 import { TortoiseDiagram } from "./TortoiseDiagram";
@@ -17,11 +22,7 @@ const summaryTone = (record: TortoiseDayRecord): string =>
   record.isRiPo || record.grade === "taboo-kong" ? "tone-danger" : record.recommended ? "tone-good" : "tone-warn";
 
 const slotTone = (slot: TortoiseHourSlot): string =>
-  slot.grade === "great-ding" || slot.grade === "great-guiren"
-    ? "is-jade"
-    : slot.grade === "taboo-kong" || slot.grade === "bad-mouth"
-      ? "is-red"
-      : "";
+  isGreatGrade(slot.grade) ? "is-jade" : slot.grade === "taboo-kong" || slot.grade === "bad-mouth" ? "is-red" : "";
 
 /** 专业版所选一天：日卡（龟图、断语、设为对比方案）与十二时辰卡。 */
 export function ProDayCards({ record, ownerHour, selectedHour, onSelectHour, onSetPlan }: ProDayCardsProps) {

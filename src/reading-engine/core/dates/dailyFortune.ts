@@ -10,6 +10,7 @@ import {
 import { luoshuByTrigram, luoshuPalaces, type Trigram, type ReportTone } from "../tables";
 import { assertSupportedYear, buildPillarSet, invalidDateMessage, weekdayNames } from "../calendar";
 import { evaluateTortoiseDay, type TortoiseHourSlot } from "./tortoiseDays";
+import { isDaytimeHour } from "./tortoisePalaces";
 import { relatePillarToUseGod, type UseGodRelation } from "../readings";
 
 /** 命主某一日的日卡。 */
@@ -32,8 +33,6 @@ export interface DailyFortune {
 const baseScore = 78;
 const scoreMin = 60;
 const scoreMax = 96;
-const daytimeFirst = 4; // 辰
-const daytimeLast = 9; // 酉
 
 /** 心情卡：以当日日柱对运宫之支的关系定调。 */
 export const moodCardForRelation = (
@@ -55,9 +54,7 @@ export const dailyScore = (first: ReportTone, second: ReportTone, third: ReportT
 
 /** 辰至酉之间分数最高的时辰；同分取早。 */
 export const bestDaytimeHour = (hours: readonly TortoiseHourSlot[]): TortoiseHourSlot => {
-  const daytime = hours
-    .filter((h) => h.zhiIdx >= daytimeFirst && h.zhiIdx <= daytimeLast)
-    .sort((a, b) => a.zhiIdx - b.zhiIdx);
+  const daytime = hours.filter((h) => isDaytimeHour(h.zhiIdx)).sort((a, b) => a.zhiIdx - b.zhiIdx);
   return daytime.reduce((best, h) => (h.score > best.score ? h : best));
 };
 
