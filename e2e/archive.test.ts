@@ -8,6 +8,11 @@ import { appURL, desktop, narrow, withChromium } from "./browser";
 const archiveDialog = (page: Page): Locator => page.getByRole("dialog", { name: "命例档案库" });
 const savedRows = (page: Page): Locator =>
   archiveDialog(page).getByRole("list", { name: "个人档案" }).getByRole("listitem");
+/** The dialog's heading while the archive holds `count` records. */
+const archiveHeading = (page: Page, count: number): Locator =>
+  archiveDialog(page).getByRole("heading", { name: `命例档案库（共 ${count} 条）` });
+/** The names of the saved rows, in the order shown. */
+const savedNames = (page: Page): Promise<string[]> => savedRows(page).locator("strong").allTextContents();
 const openArchive = (page: Page) => page.getByRole("button", { name: /^本地档案库/ }).click();
 
 const saveCurrent = async (page: Page, name: string, note: string) => {
@@ -28,7 +33,7 @@ describe("case archive in Chromium", () => {
     await openArchive(page);
     await archiveDialog(page).getByText("坤造 · 丁卯 乙巳 癸酉 己未").waitFor();
     await saveCurrent(page, "沈女士", "问婚姻");
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    await archiveHeading(page, 1).waitFor();
     await archiveDialog(page).getByRole("button", { name: "关闭" }).click();
 
     await fillBirth(birthCard(page), { year: "1971", month: "8", day: "31", hour: "6", minute: "0" });
@@ -36,7 +41,7 @@ describe("case archive in Chromium", () => {
     await openArchive(page);
     await archiveDialog(page).getByText("乾造 · 辛亥 丙申 戊子 乙卯").waitFor();
     await saveCurrent(page, "Gu Xiansheng", "问事业");
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
+    await archiveHeading(page, 2).waitFor();
 
     const downloading = page.waitForEvent("download");
     await archiveDialog(page).getByRole("button", { name: "导出备份" }).click();
@@ -49,9 +54,7 @@ describe("case archive in Chromium", () => {
 
     for (let left = 2; left > 0; left -= 1) {
       await savedRows(page).first().getByRole("button", { name: "删除此档案" }).click();
-      await archiveDialog(page)
-        .getByRole("heading", { name: `命例档案库（共 ${left - 1} 条）` })
-        .waitFor();
+      await archiveHeading(page, left - 1).waitFor();
     }
     await archiveDialog(page)
       .getByText(/您还没有保存任何个人或家人档案。/)
@@ -59,7 +62,7 @@ describe("case archive in Chromium", () => {
 
     await archiveDialog(page).locator('input[type="file"]').setInputFiles(backupPath);
     await archiveDialog(page).getByText("已成功导入 2 条命例档案！").waitFor();
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
+    await archiveHeading(page, 2).waitFor();
 
     await archiveDialog(page).getByPlaceholder("搜索命例姓名或备注...").fill("  GU ");
     await expect.poll(() => savedRows(page).count()).toBe(1);
@@ -70,8 +73,8 @@ describe("case archive in Chromium", () => {
 
     await page.reload();
     await page.getByRole("button", { name: "本地档案库，共 2 条" }).click();
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 2 条）" }).waitFor();
-    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["Gu Xiansheng", "沈女士"]);
+    await archiveHeading(page, 2).waitFor();
+    expect(await savedNames(page)).toEqual(["Gu Xiansheng", "沈女士"]);
     expect(errors).toEqual([]);
   });
 
@@ -84,11 +87,8 @@ describe("case archive in Chromium", () => {
       await tab.goto(appURL());
       await homeHeading(tab).waitFor();
       await openArchive(tab);
-      await archiveDialog(tab).getByRole("heading", { name: "命例档案库（共 0 条）" }).waitFor();
+      await archiveHeading(tab, 0).waitFor();
     }
-    const heading = (tab: Page, count: number) =>
-      archiveDialog(tab).getByRole("heading", { name: `命例档案库（共 ${count} 条）` });
-    const names = (tab: Page) => savedRows(tab).locator("strong").allTextContents();
 
     const saveTwenty = async (tab: Page, prefix: string) => {
       for (let n = 1; n <= 20; n += 1) await saveCurrent(tab, `${prefix}${n}`, "");
@@ -99,34 +99,34 @@ describe("case archive in Chromium", () => {
       ...Array.from({ length: 20 }, (_, n) => `乙${n + 1}`),
     ];
     for (const tab of tabs) {
-      await heading(tab, 40).waitFor();
-      expect((await names(tab)).toSorted()).toEqual(everyone.toSorted());
+      await archiveHeading(tab, 40).waitFor();
+      expect((await savedNames(tab)).toSorted()).toEqual(everyone.toSorted());
     }
 
     for (const tab of tabs) {
       await tab.reload();
       await openArchive(tab);
-      await heading(tab, 40).waitFor();
-      expect((await names(tab)).toSorted()).toEqual(everyone.toSorted());
+      await archiveHeading(tab, 40).waitFor();
+      expect((await savedNames(tab)).toSorted()).toEqual(everyone.toSorted());
     }
 
     await savedRows(first)
       .filter({ has: first.locator("strong", { hasText: /^乙7$/ }) })
       .getByRole("button", { name: "删除此档案" })
       .click();
-    await heading(first, 39).waitFor();
-    await heading(second, 39).waitFor();
+    await archiveHeading(first, 39).waitFor();
+    await archiveHeading(second, 39).waitFor();
     // A later save in the other tab writes its list again; the deleted record stays gone in both.
     await saveCurrent(second, "丙1", "");
     for (const tab of tabs) {
-      await heading(tab, 40).waitFor();
-      expect(await names(tab)).not.toContain("乙7");
+      await archiveHeading(tab, 40).waitFor();
+      expect(await savedNames(tab)).not.toContain("乙7");
     }
     for (const tab of tabs) {
       await tab.reload();
       await openArchive(tab);
-      await heading(tab, 40).waitFor();
-      expect(await names(tab)).not.toContain("乙7");
+      await archiveHeading(tab, 40).waitFor();
+      expect(await savedNames(tab)).not.toContain("乙7");
     }
     expect(errors).toEqual([]);
   }, 120_000);
@@ -150,14 +150,14 @@ describe("case archive in Chromium", () => {
     await openArchive(page);
     await saveCurrent(page, "沈女士", "问婚姻");
     await archiveDialog(page).getByText("本机存储已满或不可用，这条命例只保留到关闭页面前，请先导出备份。").waitFor();
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
-    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["沈女士"]);
+    await archiveHeading(page, 1).waitFor();
+    expect(await savedNames(page)).toEqual(["沈女士"]);
 
     await page.reload();
     await homeHeading(page).waitFor();
     expect(await page.getByText(/欢迎回来/).count()).toBe(0);
     await openArchive(page);
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 0 条）" }).waitFor();
+    await archiveHeading(page, 0).waitFor();
     await archiveDialog(page)
       .getByText(/您还没有保存任何个人或家人档案。/)
       .waitFor();
@@ -188,7 +188,7 @@ describe("case archive in Chromium", () => {
     });
     await page.goto(appURL());
     await openArchive(page);
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    await archiveHeading(page, 1).waitFor();
 
     const records = JSON.stringify([
       {
@@ -210,11 +210,11 @@ describe("case archive in Chromium", () => {
     });
     await archiveDialog(page).getByText("导入失败：文件超过 5 MB，不是本系统导出的命例备份，请重新选择。").waitFor();
 
-    expect(await savedRows(page).locator("strong").allTextContents()).toEqual(["阿丽"]);
+    expect(await savedNames(page)).toEqual(["阿丽"]);
     expect(await page.evaluate(() => "polluted" in {})).toBe(false);
     await page.reload();
     await openArchive(page);
-    await archiveDialog(page).getByRole("heading", { name: "命例档案库（共 1 条）" }).waitFor();
+    await archiveHeading(page, 1).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { presetStorage } from "./appPages";
+import { chooseStyle, presetStorage } from "./appPages";
 import { appURL, desktop, narrow, withChromium } from "./browser";
 
 /** The characters of each line the element's text is laid out in, top to bottom (blanks left out). */
@@ -68,7 +68,7 @@ describe("natal page layout in Chromium", () => {
     const share = page.getByRole("button", { name: /^生成我的 \d+ 专属运势签（隐去生日）$/ });
     await share.waitFor();
     await expectBalanced(share);
-    await page.getByRole("group", { name: "全局解盘白话或专业切换" }).getByRole("button", { name: "专业" }).click();
+    await chooseStyle(page, "专业");
     const proHeading = page.getByRole("heading", { name: "珩岚砚麓 · 专业智能解盘报告" });
     await proHeading.waitFor();
     await expectBalanced(proHeading);

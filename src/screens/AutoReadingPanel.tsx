@@ -77,8 +77,9 @@ export function AutoReadingPanel({
   const [today] = useState(() => new Date());
   // A chart rebuilt with another title alone (the label a launch confirms) reads the same: keep the one read.
   const [readChart, setReadChart] = useState(chart);
-  if (readChart !== chart && !readsAlike(readChart, chart)) setReadChart(chart);
-  const chartRead = readChart === chart || readsAlike(readChart, chart) ? readChart : chart;
+  const readAlike = readChart === chart || readsAlike(readChart, chart);
+  if (!readAlike) setReadChart(chart);
+  const chartRead = readAlike ? readChart : chart;
   const earliest = earliestReportYear(chart);
   const [reportYear, setReportYear] = useState(() => Math.max(defaultReportYear(readingStyle, today), earliest));
   const [yearText, setYearText] = useState(() => String(reportYear));

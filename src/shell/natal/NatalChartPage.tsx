@@ -1,6 +1,6 @@
 import "./natal.css";
 import { Suspense } from "react";
-import { selectedBranch, useBoardState } from "../../board-visuals";
+import { selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
 import { BirthInputForm } from "../birthForm/BirthInputForm";
 import { NextStepGuide } from "../nextStep/NextStepGuide";
 import { LazyAutoReadingPanel, LazyDivinationTransition, LazyMingPanProWorkspace } from "../lazyScreens";
@@ -11,7 +11,7 @@ import { LaunchBox } from "./LaunchBox";
 import { NatalFacts } from "./NatalFacts";
 import { ProBirthCardHead } from "./ProBirthCardHead";
 import { ReadingPreview } from "./ReadingPreview";
-import { natalBoardLayers, ownerSummaryText } from "./natalPageRules";
+import { ownerSummaryText } from "./natalPageRules";
 import { natalNextSteps } from "./natalPageTexts";
 import { scrollToReading, useNatalPageState } from "./useNatalPageState";
 
@@ -42,7 +42,7 @@ export function NatalChartPage({
   onResetOwnerMemory,
   onJumpTab,
 }: NatalChartPageProps) {
-  const board = useBoardState({ layers: natalBoardLayers });
+  const board = useBoardState({ layers: startBoardLayers });
   const page = useNatalPageState({
     birth,
     onBirthChange,

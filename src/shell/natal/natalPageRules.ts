@@ -9,7 +9,7 @@ import {
 } from "../../reading-engine/core";
 import { isPersonalLabel } from "../demoBirth";
 import type { BoardPngInput } from "../images";
-import { startBoardLayers, type BoardLayers, type ReadingStyle } from "../../board-visuals";
+import type { ReadingStyle } from "../../board-visuals";
 
 export type ReadingState = "idle" | "demo" | "ready";
 
@@ -46,9 +46,6 @@ export const natalFactsLine = (pillars: PillarSet): string => {
 
 export const jieQiLine = (pillars: PillarSet): string =>
   `交节精核：${pillars.jieQi.currentName}（${pillars.jieQi.currentTime.slice(0, 16)}）→ ${pillars.jieQi.nextName} ｜ 值宿：${pillars.xingXiu}`;
-
-/** The natal board's starting layers: the lean board, with the keys it leaves off absent. */
-export const natalBoardLayers: BoardLayers = startBoardLayers;
 
 /** What resets the tai-ji, the period and the selected branch when it changes. */
 export const chartResetKey = (pillars: PillarSet): string =>
