@@ -24,7 +24,13 @@ import {
   type LostItemType,
   type ShiKongPlainTopicId,
 } from "../../module-narrators";
-import { scrollToTarget, useBoardState, type ArchiveRecord, type ReadingStyle } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  scrollToTarget,
+  useBoardState,
+  type ArchiveRecord,
+  type ReadingStyle,
+} from "../../board-visuals";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { exportTipMs, exportTips, scrollDelayMs, shiKongReportId } from "./shiKongScreen.data";
 
@@ -46,14 +52,6 @@ const nowKeeping = (moment: BirthInput): BirthInput =>
 /** What starts the board afresh: another counting month, lunar day, hour branch or ke. */
 const momentKey = (p: PillarSet | null): string =>
   p ? `${p.lunar.effectiveMonth}-${p.lunar.day}-${p.hour.zhiIdx}-${p.keIndex}` : "";
-
-/** Keyboard focus on the report card's heading, without scrolling again. */
-const focusReportHeading = () => {
-  const heading = document.getElementById(shiKongReportId)?.querySelector<HTMLElement>("h2, h3");
-  if (!heading) return;
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-};
 
 export interface ShiKongStateInputs {
   readonly archives: readonly ArchiveRecord[];
@@ -182,7 +180,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const showReport = () =>
     later(scrollDelayMs, () => {
       scrollToTarget(shiKongReportId);
-      focusReportHeading();
+      focusHeadingOf(document.getElementById(shiKongReportId));
     });
   const launch = () => {
     if (safety) {
