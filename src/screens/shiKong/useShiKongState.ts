@@ -3,6 +3,7 @@ import {
   buildPillarSet,
   buildTimeSpaceChart,
   defaultBirthInput,
+  findPalaceSlot,
   type BirthInput,
   type Gender,
   type PillarSet,
@@ -159,9 +160,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
 
   const selectTopic = (id: ShiKongPlainTopicId) => {
     setTopicId(id);
-    const palace = shiKongTopicOf(reportTopicOf(id)).primaryPalace;
-    const slot = chart?.zhiSlots.find((s) => s.palace === palace);
-    if (slot) board.selectZhi(slot.zhiIdx);
+    if (chart) board.selectZhi(findPalaceSlot(chart, shiKongTopicOf(reportTopicOf(id)).primaryPalace).zhiIdx);
   };
   const refresh = () => setMoment(nowKeeping(moment));
   const refreshPro = () => {
