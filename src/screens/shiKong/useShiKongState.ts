@@ -10,6 +10,7 @@ import {
 } from "../../reading-engine/core";
 import {
   initialPlainTopicOf,
+  intentTipOf,
   isShiKongSafetyTopic,
   lastSeenPlaces,
   lostItemTypes,
@@ -109,6 +110,8 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const narratorTopic = reportTopicOf(topicId);
   const safetyTopic = isShiKongSafetyTopic(narratorTopic) ? narratorTopic : null;
   const safety = safetyTopic !== null;
+  // A safety question's report card leads with its tip as the thing to do first.
+  const safetyAction = safety ? intentTipOf(topicId) : undefined;
   const subjectLabel = isPlain ? plainTopicLabelOf(topicId) : shiKongTopicOf(narratorTopic).label;
   const reportShown = safety || revealedTopic === topicId;
   const boardShown = safety || boardRevealed;
@@ -228,6 +231,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
     narratorTopic,
     safety,
     safetyTopic,
+    safetyAction,
     subjectLabel,
     itemType,
     setItemType,
