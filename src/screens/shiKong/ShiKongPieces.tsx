@@ -21,7 +21,7 @@ export function SafetyNotice({ topic }: SafetyNoticeProps) {
   const titleId = useId();
   const { title, text } = safetyNotices[topic];
   return (
-    <section id={safetyAdviceId} className="card tone-danger shikong-safety" aria-labelledby={titleId} tabIndex={-1}>
+    <section id={safetyAdviceId} className="card tone-danger" aria-labelledby={titleId} tabIndex={-1}>
       <h2 id={titleId} className="shikong-safety-title">
         <AppIcon role="alert" size={20} color="var(--accent-red)" />
         {title}

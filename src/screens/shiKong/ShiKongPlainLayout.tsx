@@ -1,12 +1,6 @@
 import { useId } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
-import {
-  intentTipOf,
-  isShiKongSafetyTopic,
-  plainTopicGroups,
-  reportTopicOf,
-  type PlainTopicGroup,
-} from "../../module-narrators";
+import { intentTipOf, plainTopicGroups, type PlainTopicGroup } from "../../module-narrators";
 import { BirthInputForm } from "../../shell";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { LaunchButton, LostItemBox, SafetyNotice } from "./ShiKongPieces";
@@ -49,7 +43,7 @@ function TopicGroup({ group, state }: TopicGroupProps) {
       {chosen ? (
         <p className="notice shikong-tip" role="status">
           {intentTipOf(state.topicId)}
-          {isShiKongSafetyTopic(reportTopicOf(state.topicId)) ? (
+          {state.safety ? (
             <>
               {" "}
               <a className="link-button" href={`#${safetyAdviceId}`}>
@@ -145,7 +139,7 @@ export function ShiKongPlainLayout({ state, onReadingStyleChange }: ShiKongPlain
           plainReport={state.plainReport}
           readingStyle="plain"
           onReadingStyleChange={onReadingStyleChange}
-          safetyAction={state.safety ? intentTipOf(state.topicId) : undefined}
+          safetyAction={state.safetyAction}
         />
       ) : null}
       <section className="card shikong-switch">

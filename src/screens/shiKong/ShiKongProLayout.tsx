@@ -5,7 +5,7 @@ import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../
 import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
 import { earthlyBranches } from "../../reading-engine/core";
-import { intentTipOf, shiKongTopics } from "../../module-narrators";
+import { shiKongTopics } from "../../module-narrators";
 import { BirthInputForm, type ArchiveRecord } from "../../shell";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
@@ -50,7 +50,6 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
     board.bumpRevealSignal();
   };
   const Board = board.boardMode === "square" ? SquareBoard : CompassBoard;
-  const safetyAction = state.safety ? intentTipOf(state.topicId) : undefined;
 
   return (
     <>
@@ -171,7 +170,7 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
                 report={state.proReport}
                 readingStyle="pro"
                 onReadingStyleChange={onReadingStyleChange}
-                safetyAction={safetyAction}
+                safetyAction={state.safetyAction}
                 onFocusZhi={focusZhi}
                 headerExtra={
                   <TopicPills

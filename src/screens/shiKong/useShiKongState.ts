@@ -3,12 +3,14 @@ import {
   buildPillarSet,
   buildTimeSpaceChart,
   defaultBirthInput,
+  findPalaceSlot,
   type BirthInput,
   type Gender,
   type PillarSet,
 } from "../../reading-engine/core";
 import {
   initialPlainTopicOf,
+  intentTipOf,
   isShiKongSafetyTopic,
   lastSeenPlaces,
   lostItemTypes,
@@ -24,7 +26,13 @@ import {
   type LostItemType,
   type ShiKongPlainTopicId,
 } from "../../module-narrators";
-import { scrollToTarget, useBoardState, type ArchiveRecord, type ReadingStyle } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  scrollToTarget,
+  useBoardState,
+  type ArchiveRecord,
+  type ReadingStyle,
+} from "../../board-visuals";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { exportTipMs, exportTips, scrollDelayMs, shiKongReportId } from "./shiKongScreen.data";
 
@@ -46,14 +54,6 @@ const nowKeeping = (moment: BirthInput): BirthInput =>
 /** What starts the board afresh: another counting month, lunar day, hour branch or ke. */
 const momentKey = (p: PillarSet | null): string =>
   p ? `${p.lunar.effectiveMonth}-${p.lunar.day}-${p.hour.zhiIdx}-${p.keIndex}` : "";
-
-/** Keyboard focus on the report card's heading, without scrolling again. */
-const focusReportHeading = () => {
-  const heading = document.getElementById(shiKongReportId)?.querySelector<HTMLElement>("h2, h3");
-  if (!heading) return;
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-};
 
 export interface ShiKongStateInputs {
   readonly archives: readonly ArchiveRecord[];
@@ -110,6 +110,8 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const narratorTopic = reportTopicOf(topicId);
   const safetyTopic = isShiKongSafetyTopic(narratorTopic) ? narratorTopic : null;
   const safety = safetyTopic !== null;
+  // A safety question's report card leads with its tip as the thing to do first.
+  const safetyAction = safety ? intentTipOf(topicId) : undefined;
   const subjectLabel = isPlain ? plainTopicLabelOf(topicId) : shiKongTopicOf(narratorTopic).label;
   const reportShown = safety || revealedTopic === topicId;
   const boardShown = safety || boardRevealed;
@@ -161,9 +163,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
 
   const selectTopic = (id: ShiKongPlainTopicId) => {
     setTopicId(id);
-    const palace = shiKongTopicOf(reportTopicOf(id)).primaryPalace;
-    const slot = chart?.zhiSlots.find((s) => s.palace === palace);
-    if (slot) board.selectZhi(slot.zhiIdx);
+    if (chart) board.selectZhi(findPalaceSlot(chart, shiKongTopicOf(reportTopicOf(id)).primaryPalace).zhiIdx);
   };
   const refresh = () => setMoment(nowKeeping(moment));
   const refreshPro = () => {
@@ -182,7 +182,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const showReport = () =>
     later(scrollDelayMs, () => {
       scrollToTarget(shiKongReportId);
-      focusReportHeading();
+      focusHeadingOf(document.getElementById(shiKongReportId));
     });
   const launch = () => {
     if (safety) {
@@ -231,6 +231,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
     narratorTopic,
     safety,
     safetyTopic,
+    safetyAction,
     subjectLabel,
     itemType,
     setItemType,
