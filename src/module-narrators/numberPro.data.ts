@@ -22,12 +22,6 @@ export const baziGrades = {
   rooted: "根基落于实处",
   hollow: "偏虚宜换优号",
 } as const;
-export const matchTags = {
-  monthClash: "月令冲克忌神",
-  oneQi: "实象·天地一气",
-  rooted: "有根实象",
-  hollow: "八字无根",
-} as const;
 
 export const recsStepTitle = "依命主八字反向定制最优尾号 Top 3（供换号/新办参考）";
 export const recsStepSubtitle = "优先匹配命主八字有根且避开月令冲克的黄金尾号";

@@ -1,9 +1,9 @@
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../reading-engine/core";
 import {
+  baziMatchLook,
   heavenEarthMixOf,
   insightTone,
   type BaziMatch,
-  type BaziMatchLevel,
   type HeavenEarthMix,
   type NumberAnalysis,
   type TailRecommendation,
@@ -17,7 +17,6 @@ import {
   insightBulletTitle,
   insightTrigger,
   keepUsingAction,
-  matchTags,
   numberProHeader,
   numberProSubtitle,
   numberProTitle,
@@ -71,24 +70,11 @@ const baseStep = (analysis: NumberAnalysis, tone: ReportTone): ReportStep => ({
   ],
 });
 
-const matchLevels: Readonly<Record<BaziMatchLevel, ReportTone>> = {
-  bad: "danger",
-  great: "good",
-  warn: "warn",
-  good: "info",
-};
-
 const matchBullet = (match: BaziMatch): ReportBullet => {
-  const tag = match.clashedByMonth
-    ? matchTags.monthClash
-    : match.hasTianDiYiQi
-      ? matchTags.oneQi
-      : match.inBazi
-        ? matchTags.rooted
-        : matchTags.hollow;
+  const look = baziMatchLook(match);
   return {
-    level: matchLevels[match.level],
-    title: `${match.palace}（${match.zhi}）— ${tag}`,
+    level: look.tone,
+    title: `${match.palace}（${match.zhi}）— ${look.tag}`,
     detail: match.verdict,
     triggers: [`${match.palace}${match.zhi}`, match.inBazi ? "八字有根" : "八字无根"],
   };

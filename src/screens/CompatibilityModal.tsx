@@ -5,6 +5,7 @@ import { AppIcon, copyText, ModalDialog, type ArchiveRecord } from "../board-vis
 import { drawPairCard, loadArchives, useCalendarReady } from "../shell";
 import {
   computePairCompatibility,
+  pairHourEstimated,
   relationProfiles,
   type PairPerson,
   type PairRelation,
@@ -56,7 +57,7 @@ export function CompatibilityModal({ onClose, initialPerson, archives }: Compati
       const a = resolvePairPerson(self, usable, initialPerson);
       const b = resolvePairPerson(other, usable);
       const report = computePairCompatibility(a, b, relation);
-      setPending({ report, estimatedTime: a.birth.hourUnknown === true || b.birth.hourUnknown === true });
+      setPending({ report, estimatedTime: pairHourEstimated(a, b) });
       setOverlayOpen(true);
     } catch {
       setStatus(compatStatus.failed);

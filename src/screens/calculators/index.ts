@@ -2,7 +2,7 @@
 export type * from "./pairReport";
 // Pair compatibility: four dimensions, a weighted total and the copyable text.
 export { nineStarStyles, relationProfiles } from "./pairCompatibility.data";
-export { computePairCompatibility } from "./pairCompatibility";
+export { computePairCompatibility, pairHourEstimated } from "./pairCompatibility";
 
 // Name strokes, Hetu verdicts, the name chart and the renaming search.
 export type * from "./nameTypes";

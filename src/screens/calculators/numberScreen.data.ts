@@ -22,7 +22,7 @@ export const numberShareTexts = {
 export const dangerInsightWords = ["红牌", "全虚", "缺天缺地"] as const;
 export const goodInsightWords = ["双全", "落于实处"] as const;
 
-/** 八字联动检验中各宫的标签。 */
+/** 八字联动检验中各宫的标签（专业版诊断与报告同用）。 */
 export const baziMatchTags = {
   clashed: "月令冲克忌神",
   oneQi: "实象·天地一气",

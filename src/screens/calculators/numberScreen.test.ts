@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildPillarSet, defaultBirthInput } from "../../reading-engine/core";
+import { demoBirthInput } from "../../reading-engine/core/testing";
 import {
   analyzeNumber,
   baziMatchLook,
@@ -26,7 +27,7 @@ import {
 } from ".";
 
 // The demonstration birth: solar 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未).
-const owner = buildPillarSet(defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 }));
+const owner = buildPillarSet(demoBirthInput);
 
 const analyze = (text: string, pillars = owner, gender: "male" | "female" = "female"): NumberAnalysis => {
   const analysis = analyzeNumber(text, pillars, { gender });

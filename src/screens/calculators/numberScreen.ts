@@ -1,6 +1,13 @@
 // The number screen's rules: what a launch accepts, how the digits are grouped and the overlay labelled, which
 // empty state shows, and the tones of its notices and tags.
-import type { BirthInput, Gender, PillarSet, ReportTone } from "../../reading-engine/core";
+import {
+  formatDateText,
+  fourPillarsOf,
+  type BirthInput,
+  type Gender,
+  type PillarSet,
+  type ReportTone,
+} from "../../reading-engine/core";
 import { mobileNumberIn } from "./numberInput";
 import type { BaziMatch, BaziMatchLevel, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
 import {
@@ -82,12 +89,13 @@ export const toggleGoal = <T extends string>(goals: readonly T[], goal: T): read
 
 /** 白话版生辰栏：「结合出生时间：公历 1987-05-24（女）」。 */
 export const birthBarText = (birth: BirthInput, gender: Gender): string => {
-  const two = (value: number) => String(value).padStart(2, "0");
   const calendar = birth.mode === "lunar" ? "农历" : "公历";
   const sex = gender === "male" ? "男" : "女";
-  return `结合出生时间：${calendar} ${birth.year}-${two(birth.month)}-${two(birth.day)}（${sex}）`;
+  return `结合出生时间：${calendar} ${formatDateText(birth.year, birth.month, birth.day)}（${sex}）`;
 };
 
 /** 年月日时四柱干支，以空格相隔。 */
 export const fourPillarsLine = (pillars: PillarSet): string =>
-  [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
+  fourPillarsOf(pillars)
+    .map((pillar) => pillar.ganZhi)
+    .join(" ");

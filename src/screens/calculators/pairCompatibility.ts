@@ -49,6 +49,10 @@ export const buildPairPersonProfile = (person: PairPerson): PairPersonProfile =>
   };
 };
 
+/** Either birth is read at 12:00 for want of a time. */
+export const pairHourEstimated = (a: PairPerson, b: PairPerson): boolean =>
+  a.birth.hourUnknown === true || b.birth.hourUnknown === true;
+
 /** 同位两支：同支 +6，六合 +13，三合成局 +10，六冲 −13，六害 −8，相刑 −5，诸项相加。 */
 export const scoreBranchPair = (a: number, b: number, present: readonly number[]): number =>
   (a === b ? 6 : 0) +
@@ -159,7 +163,7 @@ export const computePairCompatibility = (a: PairPerson, b: PairPerson, relation:
     money < 81 ? moneyWatchouts.low : moneyWatchouts.high,
   ];
   const actionRules = [...profile.rules];
-  const hourEstimated = a.birth.hourUnknown === true || b.birth.hourUnknown === true;
+  const hourEstimated = pairHourEstimated(a, b);
 
   const plainTextReport = [
     `${profile.title}默契 · ${score} 分 · ${verdictTag}`,

@@ -1,4 +1,4 @@
-import { defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
+import { defaultBirthInput, pad2, type BirthInput, type Gender } from "../../reading-engine/core";
 import type { ArchiveRecord } from "../../board-visuals";
 import { relationProfiles, type PairPerson, type PairRelation } from "../calculators";
 import { archiveUnavailable, fieldsetTexts } from "./compatibility.data";
@@ -78,8 +78,6 @@ export const resolvePairPerson = (
     birth: defaultBirthInput({ mode: "solar", year, month, day, hour, minute, hourUnknown }),
   };
 };
-
-const pad2 = (value: number): string => String(value).padStart(2, "0");
 
 /** 公历 · 1987 年 5 月 24 日, or the lunar date as entered. */
 export const birthDateLine = (birth: BirthInput): string => {

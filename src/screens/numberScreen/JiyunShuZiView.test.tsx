@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultBirthInput, type BirthInput } from "../../reading-engine/core";
+import type { BirthInput } from "../../reading-engine/core";
+import { demoBirthInput as owner } from "../../reading-engine/core/testing";
 import { drawSubjectCard } from "../../shell";
 import { JiyunShuZiView, type JiyunShuZiViewProps } from "./JiyunShuZiView";
 
@@ -11,9 +12,7 @@ vi.mock("../../shell", async (importOriginal) => ({
   drawSubjectCard: vi.fn(() => true),
 }));
 
-// The shell's demonstration birth: 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未).
-const owner = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
-
+// The owner is the shell's demonstration birth: 1987-05-24 14:00, female (丁卯 乙巳 癸酉 己未).
 const baseProps = (): JiyunShuZiViewProps => ({
   sharedBirth: owner,
   sharedGender: "female",

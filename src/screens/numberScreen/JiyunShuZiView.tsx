@@ -8,11 +8,10 @@ import { DivinationTransition } from "../DivinationTransition";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { NumberDiagnosis } from "./NumberDiagnosis";
 import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
-import { idlePreviewTexts } from "./numberScreen.data";
 import { NumberInputCard } from "./NumberInputCard";
 import { NumberPlainResult } from "./NumberPlainResult";
 import { NumberRecommendations } from "./NumberRecommendations";
-import { numberAnchors, numberNextSteps, overlayDurationMs } from "./numberScreen.data";
+import { idlePreviewTexts, numberAnchors, numberNextSteps, overlayDurationMs } from "./numberScreen.data";
 import { useNumberScreenState, type NumberScreenState } from "./useNumberScreenState";
 
 export interface JiyunShuZiViewProps extends ModuleViewProps {

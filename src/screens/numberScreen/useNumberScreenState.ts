@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from "react";
-import { scrollToTarget, type ReadingStyle } from "../../board-visuals";
+import { focusHeadingOf, scrollToTarget, type ReadingStyle } from "../../board-visuals";
 import { narrateNumberPlain, narrateNumberPro } from "../../module-narrators";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
 import { drawSubjectCard, useCalendarReady } from "../../shell";
@@ -38,13 +38,6 @@ export interface NumberScreenInputs {
 }
 
 const defaultGoals: readonly NumberGoalId[] = ["yun", "cai", "renmai"];
-
-/** Focuses what a launch scrolled to, by its first heading (or itself), focusable by script only. */
-const focusHeadingOf = (target: HTMLElement) => {
-  const heading = target.querySelector<HTMLElement>("h2, h3") ?? target;
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-};
 
 /** The plain result block when there is one, else the report card. */
 const resultTarget = (): HTMLElement | null =>
