@@ -14,6 +14,7 @@ import {
 } from "../reading-engine/core";
 import {
   hourPolarityWord,
+  isAlarmInsight,
   topReachableCandidates,
   verdictShortName,
   type HetuLevel,
@@ -23,8 +24,6 @@ import {
 import { isFavourableHetu } from "./nameReportRules";
 import { nameProRemedies, nameProTexts as t, nameVerdictBadges, nameVerdictPhrases } from "./nameReportPro.data";
 import { renderProTextReport } from "./reportText";
-
-const alarmWords = ["警示", "预警", "冲"] as const;
 
 const toneOf = (level: HetuLevel, alarm: boolean): ReportTone => {
   if (level === "bad" || alarm) return "danger";
@@ -180,7 +179,7 @@ const renameStep = (analysis: NameAnalysis, top: readonly RenameCandidate[]): Re
 /** 专业版鉴名报告：河图结构、盘面落位、财官配偶诱导、改名备选与一条调理。 */
 export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly RenameCandidate[]): ModuleReport => {
   const slots = slotsOf(analysis);
-  const alarm = analysis.autoInsights.some((text) => alarmWords.some((word) => text.includes(word)));
+  const alarm = analysis.autoInsights.some(isAlarmInsight);
   const tone = toneOf(analysis.hetuEvaluation.level, alarm);
   const phrase = nameVerdictPhrases[tone];
   const word = verdictShortName(analysis.hetuEvaluation.relationType);
