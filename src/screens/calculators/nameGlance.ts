@@ -1,4 +1,10 @@
-import { completesThreeHarmony, isSixClash, isSixHarmony, type PillarSet } from "../../reading-engine/core";
+import {
+  completesThreeHarmony,
+  isSixClash,
+  isSixHarmony,
+  natalBranchesOf,
+  type PillarSet,
+} from "../../reading-engine/core";
 import { glanceExplanationTexts, glanceTexts, shapeLevelByHetu, strokePairSentences } from "./nameGlance.data";
 import type { HetuLevel, NameAnalysis, RenameCandidate, StrokePair } from "./nameTypes";
 
@@ -32,7 +38,7 @@ export const fortuneEchoes = (
   yunZhiIdx: number,
   pillars: PillarSet,
 ): { readonly echoCount: number; readonly clashCount: number } => {
-  const branches = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.zhiIdx);
+  const branches = natalBranchesOf(pillars);
   const echoes = branches.filter(
     (zhi) => zhi === yunZhiIdx || isSixHarmony(yunZhiIdx, zhi) || completesThreeHarmony(yunZhiIdx, zhi, branches),
   );
