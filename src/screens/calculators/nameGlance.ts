@@ -1,4 +1,5 @@
 import {
+  clampWhole,
   completesThreeHarmony,
   isSixClash,
   isSixHarmony,
@@ -27,8 +28,6 @@ export interface GlanceMetric {
   readonly points: number;
 }
 
-const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
-
 export const shapeLevelOf = (level: HetuLevel): number => shapeLevelByHetu[level];
 
 /**
@@ -48,7 +47,7 @@ export const fortuneEchoes = (
 export const nameGlanceOf = (analysis: NameAnalysis, pillars: PillarSet): NameGlance => {
   const shapeLevel = shapeLevelOf(analysis.hetuEvaluation.level);
   const { echoCount, clashCount } = fortuneEchoes(analysis.chart.yunZhiIdx, pillars);
-  const fitLevel = clamp(3 + echoCount - clashCount, 1, 5);
+  const fitLevel = clampWhole(3 + echoCount - clashCount, 1, 5);
   return { shapeLevel, fitLevel, echoCount, clashCount, score: (shapeLevel + fitLevel) * 10 };
 };
 
