@@ -42,15 +42,6 @@ const nameBoardLayers: BoardLayers = {
   overlayPillars: false,
 };
 
-/** A sample's birth as the screen keeps it: solar, Beijing time, no true-solar correction. */
-const sampleBirth = ({ birth }: NameDemoSample): BirthInput => ({
-  ...birth,
-  isLeapMonth: false,
-  useTrueSolarTime: false,
-  longitude: 120,
-  cityName: "东经120°（北京时间基准）",
-});
-
 /** Brings the results, or what stands in their place, into view and puts the focus on them. */
 const scrollToResult = () => {
   window.setTimeout(() => {
@@ -194,7 +185,7 @@ export const useNameScreenState = ({
     setNameText(sample.name);
     setLocalGender(sample.gender);
     setBirthEdited(true);
-    setLocalBirth(sampleBirth(sample));
+    setLocalBirth(defaultBirthInput(sample.birth));
     setPhase("demo");
     if (scroll) scrollToResult();
   };
