@@ -1,5 +1,10 @@
 import type { ModuleReport, ReportBullet, ReportRemedy, ReportStep, ReportTone } from "../reading-engine/core";
-import type { NameAnalysis, NameCharItem, RenameCandidate } from "../screens/calculators";
+import {
+  topReachableCandidates,
+  type NameAnalysis,
+  type NameCharItem,
+  type RenameCandidate,
+} from "../screens/calculators";
 import { nameEchoLabel } from "./nameEcho";
 import {
   companyImpressionTexts as ci,
@@ -12,7 +17,7 @@ import {
   renameTrialTips,
   trialTexts,
 } from "./nameReportPlain.data";
-import { isFavourableHetu, topThreeReachable } from "./nameReportRules";
+import { isFavourableHetu } from "./nameReportRules";
 import { makePlainModuleReport, makeReportBullet, makeReportStep } from "./reportBuilders";
 
 const maxCheckedCorrection = 48;
@@ -103,7 +108,7 @@ export const narrateNamePlain = (analysis: NameAnalysis, candidates: readonly Re
         : t.personTail;
   const headline = `${label}${isCompany ? t.companyUse : t.personUse}，${grade.label}。${tail}`;
 
-  const top = !isCompany && check.allChecked ? topThreeReachable(candidates) : [];
+  const top = !isCompany && check.allChecked ? topReachableCandidates(candidates) : [];
   const trials = isCompany
     ? pairBullets(trialTexts.company)
     : top.length > 0

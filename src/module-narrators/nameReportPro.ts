@@ -12,21 +12,18 @@ import {
   type ReportStep,
   type ReportTone,
 } from "../reading-engine/core";
-import type { HetuLevel, NameAnalysis, RenameCandidate } from "../screens/calculators";
-import { isFavourableHetu, topThreeReachable } from "./nameReportRules";
+import {
+  hourPolarityWord,
+  isAlarmInsight,
+  topReachableCandidates,
+  verdictShortName,
+  type HetuLevel,
+  type NameAnalysis,
+  type RenameCandidate,
+} from "../screens/calculators";
+import { isFavourableHetu } from "./nameReportRules";
 import { nameProRemedies, nameProTexts as t, nameVerdictBadges, nameVerdictPhrases } from "./nameReportPro.data";
 import { renderProTextReport } from "./reportText";
-
-/** 格名括号前的断语，如「以下生上」。 */
-const verdictWordOf = (analysis: NameAnalysis): string => {
-  const type = analysis.hetuEvaluation.relationType;
-  const cut = type.indexOf("（");
-  return cut < 0 ? type : type.slice(0, cut);
-};
-
-const hourWordOf = (analysis: NameAnalysis): string => (analysis.isYangHour ? "阳支" : "阴支");
-
-const alarmWords = ["警示", "预警", "冲"] as const;
 
 const toneOf = (level: HetuLevel, alarm: boolean): ReportTone => {
   if (level === "bad" || alarm) return "danger";
@@ -81,7 +78,7 @@ const hetuStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     subtitle: strokes + t.strokeStandard,
     focusPalace: "运宫",
     focusZhiIdx: slots.yun.zhiIdx,
-    gradeTag: verdictWordOf(analysis),
+    gradeTag: verdictShortName(analysis.hetuEvaluation.relationType),
     gradeTone: tone,
     bullets: [
       {
@@ -110,7 +107,7 @@ const boardStep = (analysis: NameAnalysis, slots: NameSlots): ReportStep => {
     id: "xm-board",
     orderIndex: 2,
     title: `姓名盘落位：${landing}`,
-    subtitle: `依「${analysis.hourZhi}时·${hourWordOf(analysis)}」气归流定四隅落支`,
+    subtitle: `依「${analysis.hourZhi}时·${hourPolarityWord(analysis.isYangHour)}」气归流定四隅落支`,
     focusPalace: "运宫",
     focusZhiIdx: yun.zhiIdx,
     gradeTag: `名运${grade}`,
@@ -182,11 +179,11 @@ const renameStep = (analysis: NameAnalysis, top: readonly RenameCandidate[]): Re
 /** 专业版鉴名报告：河图结构、盘面落位、财官配偶诱导、改名备选与一条调理。 */
 export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly RenameCandidate[]): ModuleReport => {
   const slots = slotsOf(analysis);
-  const alarm = analysis.autoInsights.some((text) => alarmWords.some((word) => text.includes(word)));
+  const alarm = analysis.autoInsights.some(isAlarmInsight);
   const tone = toneOf(analysis.hetuEvaluation.level, alarm);
   const phrase = nameVerdictPhrases[tone];
-  const word = verdictWordOf(analysis);
-  const top = analysis.isCompany ? [] : topThreeReachable(candidates);
+  const word = verdictShortName(analysis.hetuEvaluation.relationType);
+  const top = analysis.isCompany ? [] : topReachableCandidates(candidates);
   const steps: readonly ReportStep[] = [
     hetuStep(analysis, slots),
     boardStep(analysis, slots),
@@ -208,7 +205,7 @@ export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly Rena
     `受检名称：${analysis.fullName}（${analysis.isCompany ? "企业名称盘" : "个人姓名盘"}）`,
     `合参四柱：${fourPillarsOf(analysis.chart.pillars)
       .map((p) => p.ganZhi)
-      .join(" ")}（${analysis.hourZhi}时·${hourWordOf(analysis)}气归流）`,
+      .join(" ")}（${analysis.hourZhi}时·${hourPolarityWord(analysis.isYangHour)}气归流）`,
     `河图笔画：${analysis.items.map((item) => `${item.char}${item.strokes}画(${item.hetuWuXing})`).join(" + ")} = ${analysis.totalStrokes}画`,
   ];
   return {

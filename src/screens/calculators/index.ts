@@ -13,7 +13,7 @@ export { lookupStrokeCount, hanCharactersOf, splitPersonalName } from "./nameStr
 export { hetuElementOf, preHeavenNumberOf, preHeavenBranch } from "./nameNumbers";
 export { evaluateThreeCharHetu, evaluateShortOrCompanyHetu } from "./nameHetu";
 export { buildNameChart } from "./nameChart";
-export { nameChartInsights } from "./nameInsights";
+export { isAlarmInsight, nameChartInsights } from "./nameInsights";
 export { findRenameCandidates } from "./renameCandidates";
 export { loadStrokeCountLookup, loadedStrokeCountLookup } from "./strokeCountAdapter";
 // Number calculator: effective tail digit, key palaces against the pillars, tail-digit search, share lights.

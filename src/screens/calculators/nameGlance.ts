@@ -1,4 +1,11 @@
-import { completesThreeHarmony, isSixClash, isSixHarmony, type PillarSet } from "../../reading-engine/core";
+import {
+  clampWhole,
+  completesThreeHarmony,
+  isSixClash,
+  isSixHarmony,
+  natalBranchesOf,
+  type PillarSet,
+} from "../../reading-engine/core";
 import { glanceExplanationTexts, glanceTexts, shapeLevelByHetu, strokePairSentences } from "./nameGlance.data";
 import type { HetuLevel, NameAnalysis, RenameCandidate, StrokePair } from "./nameTypes";
 
@@ -21,8 +28,6 @@ export interface GlanceMetric {
   readonly points: number;
 }
 
-const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
-
 export const shapeLevelOf = (level: HetuLevel): number => shapeLevelByHetu[level];
 
 /**
@@ -32,7 +37,7 @@ export const fortuneEchoes = (
   yunZhiIdx: number,
   pillars: PillarSet,
 ): { readonly echoCount: number; readonly clashCount: number } => {
-  const branches = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.zhiIdx);
+  const branches = natalBranchesOf(pillars);
   const echoes = branches.filter(
     (zhi) => zhi === yunZhiIdx || isSixHarmony(yunZhiIdx, zhi) || completesThreeHarmony(yunZhiIdx, zhi, branches),
   );
@@ -42,7 +47,7 @@ export const fortuneEchoes = (
 export const nameGlanceOf = (analysis: NameAnalysis, pillars: PillarSet): NameGlance => {
   const shapeLevel = shapeLevelOf(analysis.hetuEvaluation.level);
   const { echoCount, clashCount } = fortuneEchoes(analysis.chart.yunZhiIdx, pillars);
-  const fitLevel = clamp(3 + echoCount - clashCount, 1, 5);
+  const fitLevel = clampWhole(3 + echoCount - clashCount, 1, 5);
   return { shapeLevel, fitLevel, echoCount, clashCount, score: (shapeLevel + fitLevel) * 10 };
 };
 

@@ -25,3 +25,6 @@ export const nameInsightTexts = {
   femaleFortuneOnXun: "【女命运坐巽宫】主灵动有魅力、重情粘人、言语姿态颇具吸引力。",
   femaleFortuneOnKun: "【女命运坐坤宫】旺则厚德载物、包容顾家，衰则执拗较真。",
 } as const;
+
+/** 断语里标示警讯的字眼。 */
+export const insightAlarmWords = ["警示", "预警", "冲"] as const;

@@ -8,7 +8,10 @@ import {
   type Gender,
   type PillarSet,
 } from "../../reading-engine/core";
-import { nameInsightTexts as t } from "./nameInsights.data";
+import { insightAlarmWords, nameInsightTexts as t } from "./nameInsights.data";
+
+/** 警讯断语：含警示、预警或冲字；报告因之定为危，姓名页标为红色。 */
+export const isAlarmInsight = (text: string): boolean => insightAlarmWords.some((word) => text.includes(word));
 
 const surnameInsight = (chart: Chart): readonly string[] => {
   if (chart.mingZhiIdx === null) return [];

@@ -1,4 +1,4 @@
-import { earthlyBranches, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, fourPillarsOf, type PillarSet } from "../../reading-engine/core";
 import {
   hourPolarityWords,
   nameBoardImageTexts,
@@ -23,8 +23,10 @@ export const hourPolarityWord = (isYangHour: boolean): string =>
 /** 河图格名去掉括注："混合生克（需结合盘面）" → "混合生克"。 */
 export const verdictShortName = (relationType: string): string => relationType.split("（")[0];
 
-const fourPillarsOf = (pillars: PillarSet, separator: string): string =>
-  [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(separator);
+const ganZhiLine = (pillars: PillarSet, separator: string): string =>
+  fourPillarsOf(pillars)
+    .map((pillar) => pillar.ganZhi)
+    .join(separator);
 
 const fortuneBranchOf = (analysis: NameAnalysis): string => earthlyBranches[analysis.chart.yunZhiIdx];
 
@@ -62,7 +64,7 @@ export const nameWorkspaceSummary = (nameText: string, analysis: NameAnalysis): 
 export const nameBoardCentre = (analysis: NameAnalysis): { readonly title: string; readonly sub: string } => {
   const fortune = fortuneBranchOf(analysis);
   const sub = analysis.isCompany
-    ? `总${analysis.surnameStrokes + analysis.givenStrokes}画 · 运${fortune}`
+    ? `总${analysis.totalStrokes}画 · 运${fortune}`
     : `姓${analysis.surnameStrokes} 名${analysis.givenStrokes} · 运${fortune}`;
   return { title: [...analysis.fullName].slice(0, 4).join(""), sub };
 };
@@ -77,7 +79,7 @@ export const renameCardTitle = (analysis: NameAnalysis): string => {
 export const renameCardSubline = (analysis: NameAnalysis, pillars: PillarSet): string => {
   const t = renameCardTexts;
   const hour = `${analysis.hourZhi}·${hourPolarityWord(analysis.isYangHour)}`;
-  return `${t.sublineLead}${fourPillarsOf(pillars, " ")}${t.sublineHour}${hour}${t.sublineTail}`;
+  return `${t.sublineLead}${ganZhiLine(pillars, " ")}${t.sublineHour}${hour}${t.sublineTail}`;
 };
 
 /** 一组双字笔画："13(木) + 11(水) = 24画 · 以下生上"。 */
@@ -108,7 +110,7 @@ export const nameBoardImage = (analysis: NameAnalysis, pillars: PillarSet) => {
   return {
     title: analysis.chart.title,
     subtitle: `${palaces}${t.hourLead}${analysis.hourZhi}·${hourPolarityWord(analysis.isYangHour)}${t.hourTail}`,
-    pillarsLine: `${t.pillarsLead}${fourPillarsOf(pillars, "  ")}`,
+    pillarsLine: `${t.pillarsLead}${ganZhiLine(pillars, "  ")}`,
     footerLine: `${t.footerLead}${analysis.hetuEvaluation.relationType}${t.footerTail}`,
     fileName: `${t.fileNameLead}${analysis.fullName}`,
   };

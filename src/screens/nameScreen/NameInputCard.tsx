@@ -1,7 +1,7 @@
 import { useId, type RefObject } from "react";
 import { AppIcon, ToolIcon, type ReadingStyle } from "../../board-visuals";
 import { BirthInputForm } from "../../shell";
-import { elementColors } from "../../reading-engine/core";
+import { elementColors, formatDateText } from "../../reading-engine/core";
 import { nameDemoSamples, strokeSummarySegments, type NameAnalysis, type NameCharItem } from "../calculators";
 import {
   birthBarTexts,
@@ -29,8 +29,6 @@ const chipRoleLabel = (item: NameCharItem, position: number): string => {
   if (item.role === "surname") return chipTexts.surname;
   return position === 2 ? chipTexts.middle : chipTexts.last;
 };
-
-const twoDigits = (value: number): string => String(value).padStart(2, "0");
 
 /** 专业笔画签：逐字可改笔画，旁附起卦小结。 */
 function StrokeChips({ state, analysis }: { readonly state: NameScreenState; readonly analysis: NameAnalysis }) {
@@ -78,8 +76,9 @@ function BirthBar({ state, plain }: { readonly state: NameScreenState; readonly 
     <div className="name-birth-bar">
       <p className="name-birth-line">
         <strong>{plain ? t.leadPlain : t.leadPro}</strong>
-        {localBirth.mode === "lunar" ? t.lunar : t.solar} {localBirth.year}-{twoDigits(localBirth.month)}-
-        {twoDigits(localBirth.day)}（{localGender === "male" ? t.male : t.female}
+        {localBirth.mode === "lunar" ? t.lunar : t.solar}{" "}
+        {formatDateText(localBirth.year, localBirth.month, localBirth.day)}（
+        {localGender === "male" ? t.male : t.female}
         {pillars ? `${t.zodiac}${pillars.lunar.zodiac}` : ""}）
         <button
           type="button"

@@ -4,8 +4,8 @@ import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../
 import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
-import { nameBoardCentre, nameWorkspaceSummary, type NameAnalysis } from "../calculators";
-import { insightWords, proViewTexts as t } from "./nameScreen.data";
+import { isAlarmInsight, nameBoardCentre, nameWorkspaceSummary, type NameAnalysis } from "../calculators";
+import { goodInsightWords, proViewTexts as t } from "./nameScreen.data";
 import { NameRenameCard } from "./NameRenameCard";
 import { NameWaiting } from "./NameNotices";
 import { nameReportId, type NameScreenState } from "./useNameScreenState";
@@ -19,8 +19,8 @@ export interface NameProResultProps {
 }
 
 const insightTone = (text: string): string => {
-  if (insightWords.danger.some((word) => text.includes(word))) return "tone-danger";
-  return insightWords.good.some((word) => text.includes(word)) ? "tone-good" : "";
+  if (isAlarmInsight(text)) return "tone-danger";
+  return goodInsightWords.some((word) => text.includes(word)) ? "tone-good" : "";
 };
 
 /** 姓名盘工作台：左栏盘面与工具条，右栏断语、核心诊断与分宫详断。 */

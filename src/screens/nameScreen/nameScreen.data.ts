@@ -114,8 +114,8 @@ export const proViewTexts = {
   pairsLead: "优选双字笔画（中字+尾字）：",
 } as const;
 
-/** Insight colours by the words an insight contains. */
-export const insightWords = { danger: ["警示", "预警", "冲"], good: ["大吉", "文贵"] } as const;
+/** The words that colour an insight good, where it is no alarm. */
+export const goodInsightWords = ["大吉", "文贵"] as const;
 
 export const idlePreviewTexts = {
   lead: "输入上方",

@@ -42,23 +42,15 @@ const nameBoardLayers: BoardLayers = {
   overlayPillars: false,
 };
 
-/** A sample's birth as the screen keeps it: solar, Beijing time, no true-solar correction. */
-const sampleBirth = ({ birth }: NameDemoSample): BirthInput => ({
-  ...birth,
-  isLeapMonth: false,
-  useTrueSolarTime: false,
-  longitude: 120,
-  cityName: "东经120°（北京时间基准）",
-});
-
-const scrollToResult = (focus: boolean) => {
+/** Brings the results, or what stands in their place, into view and puts the focus on them. */
+const scrollToResult = () => {
   window.setTimeout(() => {
-    const id = [nameResultAnchorId, nameReportId, nameWaitingId].find((candidate) =>
-      document.getElementById(candidate),
-    );
-    if (!id) return;
-    scrollToTarget(id);
-    if (focus) focusHeadingOf(document.getElementById(id));
+    const target = [nameResultAnchorId, nameReportId, nameWaitingId]
+      .map((id) => document.getElementById(id))
+      .find((element) => element !== null);
+    if (!target) return;
+    scrollToTarget(target.id);
+    focusHeadingOf(target);
   }, 80);
 };
 
@@ -182,7 +174,7 @@ export const useNameScreenState = ({
   const completeLaunch = () => {
     setOverlayOpen(false);
     setPhase("ready");
-    scrollToResult(true);
+    scrollToResult();
   };
 
   const loadSample = (sample: NameDemoSample, scroll: boolean) => {
@@ -193,9 +185,9 @@ export const useNameScreenState = ({
     setNameText(sample.name);
     setLocalGender(sample.gender);
     setBirthEdited(true);
-    setLocalBirth(sampleBirth(sample));
+    setLocalBirth(defaultBirthInput(sample.birth));
     setPhase("demo");
-    if (scroll) scrollToResult(true);
+    if (scroll) scrollToResult();
   };
 
   const clearDemo = () => {
