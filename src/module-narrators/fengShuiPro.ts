@@ -17,6 +17,7 @@ import {
   type ReportStep,
   type ReportTone,
 } from "../reading-engine/core";
+import { fourPillarsLine } from "../screens/calculators";
 import {
   basicRemedy,
   doorBulletTitlePrefix,
@@ -335,7 +336,6 @@ export const narrateFengShuiPro = (
   const remedies = remediesOf(door, rooms, redlines);
   const who = personLabel ? personLabel : ownerWho(animal);
   const headline = headlineText(sf, who, overall.words, door.title);
-  const fourPillars = [year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
   return {
     moduleTitle: fengShuiProTitle,
     moduleSubtitle: fengShuiProSubtitle,
@@ -347,7 +347,7 @@ export const narrateFengShuiPro = (
     plainTextReport: renderProTextReport(
       fengShuiProHeader,
       [
-        metaPillarsLine(fourPillars, animal),
+        metaPillarsLine(fourPillarsLine(pillars), animal),
         metaHouseLine(sf, sitting, facing, mode),
         metaCoreLine(sitting, yun.slot.zhi, wealthDirection, wealth.slot.zhi),
       ],
