@@ -17,6 +17,7 @@ import {
 } from "../../module-narrators";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
+import { useStatusLine } from "../nameScreen/useStatusLine";
 import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
 
 /** Puts keyboard focus on the first heading of what a launch scrolled to, without scrolling again. */
@@ -52,16 +53,14 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const [versesOpen, setVersesOpen] = useState(false);
   const [configOpen, setConfigOpen] = useState(wideWindow);
   const [detailOpen, setDetailOpen] = useState(false);
-  const [exportTip, setExportTip] = useState("");
+  const [exportTip, showExportTip] = useStatusLine();
   const svgRef = useRef<SVGSVGElement | null>(null);
   const timers = useRef(new Set<number>());
-  const exportTimer = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach((timer) => window.clearTimeout(timer));
-      window.clearTimeout(exportTimer.current);
     };
   }, []);
   const later = useCallback((run: () => void, ms: number) => {
@@ -153,9 +152,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     const done =
       chart !== null &&
       (await exportBoardPng({ svgElement: svgRef.current, ...fengShuiBoardTexts(chart, zones, personLabel), isDark }));
-    setExportTip(done ? exportTips.done : exportTips.failed);
-    window.clearTimeout(exportTimer.current);
-    exportTimer.current = window.setTimeout(() => setExportTip(""), exportTipMs);
+    showExportTip(done ? exportTips.done : exportTips.failed, exportTipMs);
   };
 
   const facingMountain = shan24Mountains[house.facingIdx];
