@@ -8,6 +8,7 @@ import {
   evaluateRedlines,
   facingLabel,
   fengShuiBoardTexts,
+  fengShuiMetaOf,
   judgeDoorFourSymbols,
   narrateFengShuiPlain,
   narrateFengShuiPro,
@@ -86,11 +87,9 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const { zones, ticked } = house;
   const results = useMemo(() => {
     if (!chart) return null;
-    const meta = chart.fengShuiMeta;
-    const facingZhiIdx = meta ? meta.facingZhiIdx : 0;
     return {
       markers: buildFengShuiMarkers(chart, zones),
-      door: judgeDoorFourSymbols(facingZhiIdx, zones.men),
+      door: judgeDoorFourSymbols(fengShuiMetaOf(chart).facingZhiIdx, zones.men),
       rooms: diagnoseHomeZones(chart, zones),
       redlines: evaluateRedlines(ticked, chart.pillars.year.zhiIdx),
       proReport: narrateFengShuiPro(chart, zones, ticked, personLabel || undefined),
