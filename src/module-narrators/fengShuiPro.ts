@@ -17,7 +17,6 @@ import {
   type ReportStep,
   type ReportTone,
 } from "../reading-engine/core";
-import { fourPillarsLine } from "../screens/calculators";
 import {
   basicRemedy,
   doorBulletTitlePrefix,
@@ -72,7 +71,7 @@ import { judgeDoorFourSymbols, type DoorVerdict } from "./homeCheckDoor";
 import { evaluateRedlines, type RedlineCheck } from "./homeCheckRedlines";
 import { diagnoseHomeZones, type ZoneDiagnosis } from "./homeCheckZones";
 import type { HomeZones } from "./homeZones";
-import { fengShuiMetaOf, sittingFacingName } from "./fengShuiScreen";
+import { fengShuiMetaOf, fourPillarsText, sittingFacingName } from "./fengShuiScreen";
 import { renderProTextReport } from "./reportText";
 
 const zhi = (idx: number): string => earthlyBranches[idx];
@@ -347,7 +346,7 @@ export const narrateFengShuiPro = (
     plainTextReport: renderProTextReport(
       fengShuiProHeader,
       [
-        metaPillarsLine(fourPillarsLine(pillars), animal),
+        metaPillarsLine(fourPillarsText(pillars), animal),
         metaHouseLine(sf, sitting, facing, mode),
         metaCoreLine(sitting, yun.slot.zhi, wealthDirection, wealth.slot.zhi),
       ],

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import type { BirthInput, Gender, PillarSet } from "../../reading-engine/core";
 import { zodiacAnimals } from "../../reading-engine/core";
+import { fourPillarsText } from "../../module-narrators";
 import { BirthInputForm } from "../../shell";
-import { fourPillarsLine } from "../calculators";
 import type { FengShuiMode } from "./fengShuiState";
 import { demoNoticeTexts, headerTexts, launchTexts, ownerTexts } from "./fengShuiView.data";
 
@@ -48,7 +48,7 @@ function OwnerLine({
   pillars,
 }: Pick<FengShuiTopCardProps, "personLabel" | "gender" | "pillars"> & { readonly plain: boolean }) {
   const zodiac = pillars ? zodiacAnimals[pillars.year.zhiIdx] : "…";
-  const four = pillars ? fourPillarsLine(pillars) : "…";
+  const four = pillars ? fourPillarsText(pillars) : "…";
   return (
     <span className="fs-owner-text">
       {plain ? ownerTexts.plainPrefix : ownerTexts.proPrefix}
