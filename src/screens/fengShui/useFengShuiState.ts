@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
-import { scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
+import { focusHeadingOf, scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
 import {
   buildFengShuiChart,
   buildFengShuiMarkers,
@@ -20,15 +20,6 @@ import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
 import { useStatusLine } from "../nameScreen/useStatusLine";
 import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
-
-/** Puts keyboard focus on the first heading of what a launch scrolled to, without scrolling again. */
-const focusHeadingIn = (id: string) => {
-  const target = document.getElementById(id);
-  if (!target) return;
-  const heading = target.querySelector<HTMLElement>("h1, h2, h3") ?? target;
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-};
 
 /** Whether the window is wide enough for the professional configuration to start open. */
 const wideWindow = (): boolean => typeof window !== "undefined" && window.innerWidth >= 768;
@@ -136,7 +127,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     dispatch({ type: "launchCompleted" });
     later(() => {
       scrollToTarget(reportAnchorId);
-      focusHeadingIn(reportAnchorId);
+      focusHeadingOf(document.getElementById(reportAnchorId));
     }, scrollDelayMs);
   }, [later]);
 
