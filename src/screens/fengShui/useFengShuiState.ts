@@ -12,7 +12,6 @@ import {
   judgeDoorFourSymbols,
   narrateFengShuiPlain,
   narrateFengShuiPro,
-  shan24Mountains,
   type FengShuiSampleLayout,
   type HomeZoneKey,
 } from "../../module-narrators";
@@ -145,8 +144,6 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     showExportTip(done ? exportTips.done : exportTips.failed, exportTipMs);
   };
 
-  const facingMountain = shan24Mountains[house.facingIdx];
-  const sittingMountain = shan24Mountains[(house.facingIdx + 12) % 24];
   const markedCount = Object.values(zones).filter((zhiIdx) => zhiIdx !== null).length;
 
   return {
@@ -160,8 +157,6 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     board,
     selectedZhiIdx,
     svgRef,
-    facingMountain,
-    sittingMountain,
     facingLabel: facingLabel(house.facingIdx),
     markedCount,
     overlayOpen,
