@@ -71,7 +71,7 @@ import { judgeDoorFourSymbols, type DoorVerdict } from "./homeCheckDoor";
 import { evaluateRedlines, type RedlineCheck } from "./homeCheckRedlines";
 import { diagnoseHomeZones, type ZoneDiagnosis } from "./homeCheckZones";
 import type { HomeZones } from "./homeZones";
-import { fengShuiMetaOf, sittingFacingName } from "./fengShuiScreen";
+import { fengShuiMetaOf, fourPillarsText, sittingFacingName } from "./fengShuiScreen";
 import { renderProTextReport } from "./reportText";
 
 const zhi = (idx: number): string => earthlyBranches[idx];
@@ -335,7 +335,6 @@ export const narrateFengShuiPro = (
   const remedies = remediesOf(door, rooms, redlines);
   const who = personLabel ? personLabel : ownerWho(animal);
   const headline = headlineText(sf, who, overall.words, door.title);
-  const fourPillars = [year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
   return {
     moduleTitle: fengShuiProTitle,
     moduleSubtitle: fengShuiProSubtitle,
@@ -347,7 +346,7 @@ export const narrateFengShuiPro = (
     plainTextReport: renderProTextReport(
       fengShuiProHeader,
       [
-        metaPillarsLine(fourPillars, animal),
+        metaPillarsLine(fourPillarsText(pillars), animal),
         metaHouseLine(sf, sitting, facing, mode),
         metaCoreLine(sitting, yun.slot.zhi, wealthDirection, wealth.slot.zhi),
       ],

@@ -1,4 +1,12 @@
-import { earthlyBranches, wrapIndex, zodiacAnimals, type Chart, type FengShuiMeta } from "../reading-engine/core";
+import {
+  earthlyBranches,
+  fourPillarsOf,
+  wrapIndex,
+  zodiacAnimals,
+  type Chart,
+  type FengShuiMeta,
+  type PillarSet,
+} from "../reading-engine/core";
 import {
   exportAxisLine,
   exportFileName,
@@ -48,8 +56,11 @@ export const fengShuiMetaOf = (chart: Chart): FengShuiMeta => {
 export const sittingFacingName = (meta: Pick<FengShuiMeta, "shan24SittingName" | "shan24FacingName">): string =>
   `${meta.shan24SittingName}${meta.shan24FacingName}`;
 
-const fourPillarsText = (chart: Chart): string =>
-  [chart.pillars.year, chart.pillars.month, chart.pillars.day, chart.pillars.hour].map((p) => p.ganZhi).join(" ");
+/** 宅主四柱干支，以空格相隔。 */
+export const fourPillarsText = (pillars: PillarSet): string =>
+  fourPillarsOf(pillars)
+    .map((pillar) => pillar.ganZhi)
+    .join(" ");
 
 /** 风水盘图片的文字：盘名、宅主、坐向与房间、页脚与文件名（无扩展名）。 */
 export interface FengShuiBoardTexts {
@@ -78,7 +89,7 @@ export const fengShuiBoardTexts = (chart: Chart, zones: HomeZones, personLabel: 
   );
   return {
     title: chart.title,
-    subtitle: exportSubtitle(owner, zodiacAnimals[chart.pillars.year.zhiIdx], fourPillarsText(chart)),
+    subtitle: exportSubtitle(owner, zodiacAnimals[chart.pillars.year.zhiIdx], fourPillarsText(chart.pillars)),
     pillarsLine: rooms.length > 0 ? `${axis}${exportRoomsJoin}${rooms.join(exportRoomSeparator)}` : axis,
     footerLine: exportFooter(chart.baShenSourceLabel, chart.jiuXingSourceLabel),
     fileName: exportFileName(exportModeWords[meta.mode], sf),

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput } from "../reading-engine/core";
 import type { ReadingStyle } from "../board-visuals";
 import { FengShuiView } from "./FengShuiView";
+import { stubScreenGlobals } from "./screenGlobals.testing";
 
 const exportBoardPng = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 
@@ -25,19 +26,7 @@ vi.mock("./DivinationTransition", () => ({
 const scrolled = vi.fn();
 
 beforeEach(() => {
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-  vi.stubGlobal(
-    "IntersectionObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubScreenGlobals();
   Element.prototype.scrollIntoView = scrolled;
   scrolled.mockClear();
   exportBoardPng.mockClear();

@@ -5,7 +5,13 @@ import type { BoardStateHandle, ReadingStyle } from "../../board-visuals";
 import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
 import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
-import type { DoorVerdict, FengShuiMarker, ModuleReport, ZoneDiagnosis } from "../../module-narrators";
+import {
+  sittingFacingName,
+  type DoorVerdict,
+  type FengShuiMarker,
+  type ModuleReport,
+  type ZoneDiagnosis,
+} from "../../module-narrators";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { DoorCard, RoomCards } from "./DiagnosisCards";
 import { legendTexts, reportAnchorId, workspaceTexts as t } from "./fengShuiView.data";
@@ -61,7 +67,7 @@ function BoardLegend({ chart }: { readonly chart: Chart }) {
 /** 「子山午向 · 正传内盘 · 运寅」 */
 const summaryOf = (chart: Chart): string => {
   const meta = chart.fengShuiMeta;
-  const axis = meta ? `${meta.shan24SittingName}${meta.shan24FacingName}` : "";
+  const axis = meta ? sittingFacingName(meta) : "";
   const mode = t.modeShort[meta?.mode ?? "neipan"];
   return `${axis} · ${mode} · 运${earthlyBranches[chart.yunZhiIdx]}`;
 };

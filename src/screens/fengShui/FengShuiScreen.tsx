@@ -35,8 +35,6 @@ export function FengShuiScreen(props: FengShuiViewProps) {
     <ProHouseConfig
       chart={chart}
       facingIdx={house.facingIdx}
-      facing={s.facingMountain}
-      sitting={s.sittingMountain}
       markedCount={s.markedCount}
       open={s.configOpen}
       onToggle={s.toggleConfig}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import type { BirthInput, Gender, PillarSet } from "../../reading-engine/core";
 import { zodiacAnimals } from "../../reading-engine/core";
+import { fourPillarsText } from "../../module-narrators";
 import { BirthInputForm } from "../../shell";
 import type { FengShuiMode } from "./fengShuiState";
 import { demoNoticeTexts, headerTexts, launchTexts, ownerTexts } from "./fengShuiView.data";
@@ -47,7 +48,7 @@ function OwnerLine({
   pillars,
 }: Pick<FengShuiTopCardProps, "personLabel" | "gender" | "pillars"> & { readonly plain: boolean }) {
   const zodiac = pillars ? zodiacAnimals[pillars.year.zhiIdx] : "…";
-  const four = pillars ? [pillars.year, pillars.month, pillars.day, pillars.hour].map((p) => p.ganZhi).join(" ") : "…";
+  const four = pillars ? fourPillarsText(pillars) : "…";
   return (
     <span className="fs-owner-text">
       {plain ? ownerTexts.plainPrefix : ownerTexts.proPrefix}

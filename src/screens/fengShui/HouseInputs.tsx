@@ -67,8 +67,6 @@ const axisDetail = (sitting: Shan24Mountain, facing: Shan24Mountain): string =>
 export interface ProHouseConfigProps {
   readonly chart: Chart | null;
   readonly facingIdx: number;
-  readonly facing: Shan24Mountain;
-  readonly sitting: Shan24Mountain;
   readonly markedCount: number;
   readonly open: boolean;
   readonly onToggle: () => void;
@@ -81,7 +79,9 @@ export interface ProHouseConfigProps {
 
 /** 专业版配置：示例户型、二十四山向口、十二支快捷朝向、起局说明与四处房间的落盘。 */
 export function ProHouseConfig(props: ProHouseConfigProps) {
-  const { facing, sitting, open } = props;
+  const { facingIdx, open } = props;
+  const facing = shan24Mountains[facingIdx];
+  const sitting = shan24Mountains[(facingIdx + 12) % 24];
   const meta = props.chart?.fengShuiMeta;
   return (
     <section className="fs-config" aria-label={configTexts.barLead}>
@@ -120,7 +120,7 @@ export function ProHouseConfig(props: ProHouseConfigProps) {
             <label htmlFor="shan24-select">{configTexts.selectLabel}</label>
             <select
               id="shan24-select"
-              value={props.facingIdx}
+              value={facingIdx}
               onChange={(event) => props.onSetFacing(Number(event.target.value))}
             >
               {shan24Mountains.map((mountain) => (

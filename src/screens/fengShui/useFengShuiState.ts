@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
-import { scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
+import { focusHeadingOf, scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
 import {
   buildFengShuiChart,
   buildFengShuiMarkers,
@@ -8,25 +8,17 @@ import {
   evaluateRedlines,
   facingLabel,
   fengShuiBoardTexts,
+  fengShuiMetaOf,
   judgeDoorFourSymbols,
   narrateFengShuiPlain,
   narrateFengShuiPro,
-  shan24Mountains,
   type FengShuiSampleLayout,
   type HomeZoneKey,
 } from "../../module-narrators";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
+import { useStatusLine } from "../nameScreen/useStatusLine";
 import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
-
-/** Puts keyboard focus on the first heading of what a launch scrolled to, without scrolling again. */
-const focusHeadingIn = (id: string) => {
-  const target = document.getElementById(id);
-  if (!target) return;
-  const heading = target.querySelector<HTMLElement>("h1, h2, h3") ?? target;
-  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-};
 
 /** Whether the window is wide enough for the professional configuration to start open. */
 const wideWindow = (): boolean => typeof window !== "undefined" && window.innerWidth >= 768;
@@ -52,16 +44,14 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const [versesOpen, setVersesOpen] = useState(false);
   const [configOpen, setConfigOpen] = useState(wideWindow);
   const [detailOpen, setDetailOpen] = useState(false);
-  const [exportTip, setExportTip] = useState("");
+  const [exportTip, showExportTip] = useStatusLine();
   const svgRef = useRef<SVGSVGElement | null>(null);
   const timers = useRef(new Set<number>());
-  const exportTimer = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach((timer) => window.clearTimeout(timer));
-      window.clearTimeout(exportTimer.current);
     };
   }, []);
   const later = useCallback((run: () => void, ms: number) => {
@@ -87,11 +77,9 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const { zones, ticked } = house;
   const results = useMemo(() => {
     if (!chart) return null;
-    const meta = chart.fengShuiMeta;
-    const facingZhiIdx = meta ? meta.facingZhiIdx : 0;
     return {
       markers: buildFengShuiMarkers(chart, zones),
-      door: judgeDoorFourSymbols(facingZhiIdx, zones.men),
+      door: judgeDoorFourSymbols(fengShuiMetaOf(chart).facingZhiIdx, zones.men),
       rooms: diagnoseHomeZones(chart, zones),
       redlines: evaluateRedlines(ticked, chart.pillars.year.zhiIdx),
       proReport: narrateFengShuiPro(chart, zones, ticked, personLabel || undefined),
@@ -138,7 +126,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     dispatch({ type: "launchCompleted" });
     later(() => {
       scrollToTarget(reportAnchorId);
-      focusHeadingIn(reportAnchorId);
+      focusHeadingOf(document.getElementById(reportAnchorId));
     }, scrollDelayMs);
   }, [later]);
 
@@ -153,13 +141,9 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     const done =
       chart !== null &&
       (await exportBoardPng({ svgElement: svgRef.current, ...fengShuiBoardTexts(chart, zones, personLabel), isDark }));
-    setExportTip(done ? exportTips.done : exportTips.failed);
-    window.clearTimeout(exportTimer.current);
-    exportTimer.current = window.setTimeout(() => setExportTip(""), exportTipMs);
+    showExportTip(done ? exportTips.done : exportTips.failed, exportTipMs);
   };
 
-  const facingMountain = shan24Mountains[house.facingIdx];
-  const sittingMountain = shan24Mountains[(house.facingIdx + 12) % 24];
   const markedCount = Object.values(zones).filter((zhiIdx) => zhiIdx !== null).length;
 
   return {
@@ -173,8 +157,6 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     board,
     selectedZhiIdx,
     svgRef,
-    facingMountain,
-    sittingMountain,
     facingLabel: facingLabel(house.facingIdx),
     markedCount,
     overlayOpen,
