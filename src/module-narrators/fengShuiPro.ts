@@ -3,6 +3,7 @@ import {
   earthlyBranches,
   elementRelation,
   findPalaceSlot,
+  fourPillarsText,
   gradePalaceStrength,
   isSixClash,
   isSixHarmony,
@@ -71,7 +72,7 @@ import { judgeDoorFourSymbols, type DoorVerdict } from "./homeCheckDoor";
 import { evaluateRedlines, type RedlineCheck } from "./homeCheckRedlines";
 import { diagnoseHomeZones, type ZoneDiagnosis } from "./homeCheckZones";
 import type { HomeZones } from "./homeZones";
-import { fengShuiMetaOf, fourPillarsText, sittingFacingName } from "./fengShuiScreen";
+import { fengShuiMetaOf, sittingFacingName } from "./fengShuiScreen";
 import { renderProTextReport } from "./reportText";
 
 const zhi = (idx: number): string => earthlyBranches[idx];

@@ -1,11 +1,10 @@
 import {
   earthlyBranches,
-  fourPillarsOf,
+  fourPillarsText,
   wrapIndex,
   zodiacAnimals,
   type Chart,
   type FengShuiMeta,
-  type PillarSet,
 } from "../reading-engine/core";
 import {
   exportAxisLine,
@@ -55,12 +54,6 @@ export const fengShuiMetaOf = (chart: Chart): FengShuiMeta => {
 /** 「子山午向」。 */
 export const sittingFacingName = (meta: Pick<FengShuiMeta, "shan24SittingName" | "shan24FacingName">): string =>
   `${meta.shan24SittingName}${meta.shan24FacingName}`;
-
-/** 宅主四柱干支，以空格相隔。 */
-export const fourPillarsText = (pillars: PillarSet): string =>
-  fourPillarsOf(pillars)
-    .map((pillar) => pillar.ganZhi)
-    .join(" ");
 
 /** 风水盘图片的文字：盘名、宅主、坐向与房间、页脚与文件名（无扩展名）。 */
 export interface FengShuiBoardTexts {

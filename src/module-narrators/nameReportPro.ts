@@ -1,6 +1,6 @@
 import {
   findPalaceSlot,
-  fourPillarsOf,
+  fourPillarsText,
   gradePalaceStrength,
   isSixClash,
   isStrongGrade,
@@ -203,9 +203,7 @@ export const narrateNamePro = (analysis: NameAnalysis, candidates: readonly Rena
   const headline = `【${analysis.fullName}】综合鉴名总断：${phrase}（${word} · 运落${analysis.yunGuaName}${slots.yun.zhi} · ${grade}）。`;
   const metaLines = [
     `受检名称：${analysis.fullName}（${analysis.isCompany ? "企业名称盘" : "个人姓名盘"}）`,
-    `合参四柱：${fourPillarsOf(analysis.chart.pillars)
-      .map((p) => p.ganZhi)
-      .join(" ")}（${analysis.hourZhi}时·${hourPolarityWord(analysis.isYangHour)}气归流）`,
+    `合参四柱：${fourPillarsText(analysis.chart.pillars)}（${analysis.hourZhi}时·${hourPolarityWord(analysis.isYangHour)}气归流）`,
     `河图笔画：${analysis.items.map((item) => `${item.char}${item.strokes}画(${item.hetuWuXing})`).join(" + ")} = ${analysis.totalStrokes}画`,
   ];
   return {

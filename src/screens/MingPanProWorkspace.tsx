@@ -4,7 +4,14 @@ import { AppIcon, toneClass, type BoardLayers, type BoardMode, type ReadingStyle
 import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../board-visuals/boards";
 import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
 import { StickyBoardWorkspace } from "../board-visuals/workspace";
-import { earthlyBranches, elementColors, wuXingOrder, type Chart, type PillarSet } from "../reading-engine/core";
+import {
+  earthlyBranches,
+  elementColors,
+  fourPillarsText,
+  wuXingOrder,
+  type Chart,
+  type PillarSet,
+} from "../reading-engine/core";
 import { AutoReadingPanel } from "./AutoReadingPanel";
 
 export interface MingPanProWorkspaceProps {
@@ -80,7 +87,7 @@ const lockHint = "本命盘已锁定在左侧 · 滚动查看右侧断语与十�
 
 /** "丁卯 乙巳 癸酉 己未 · 运戌" */
 const natalSummaryText = (chart: Chart, pillars: PillarSet): string => {
-  const fourPillars = [pillars.year, pillars.month, pillars.day, pillars.hour].map((pillar) => pillar.ganZhi).join(" ");
+  const fourPillars = fourPillarsText(pillars);
   return `${fourPillars} · 运${earthlyBranches[chart.yunZhiIdx]}`;
 };
 

@@ -1,4 +1,4 @@
-import { earthlyBranches, fourPillarsOf, type PillarSet } from "../../reading-engine/core";
+import { earthlyBranches, fourPillarsText, type PillarSet } from "../../reading-engine/core";
 import {
   hourPolarityWords,
   nameBoardImageTexts,
@@ -22,11 +22,6 @@ export const hourPolarityWord = (isYangHour: boolean): string =>
 
 /** 河图格名去掉括注："混合生克（需结合盘面）" → "混合生克"。 */
 export const verdictShortName = (relationType: string): string => relationType.split("（")[0];
-
-const ganZhiLine = (pillars: PillarSet, separator: string): string =>
-  fourPillarsOf(pillars)
-    .map((pillar) => pillar.ganZhi)
-    .join(separator);
 
 const fortuneBranchOf = (analysis: NameAnalysis): string => earthlyBranches[analysis.chart.yunZhiIdx];
 
@@ -79,7 +74,7 @@ export const renameCardTitle = (analysis: NameAnalysis): string => {
 export const renameCardSubline = (analysis: NameAnalysis, pillars: PillarSet): string => {
   const t = renameCardTexts;
   const hour = `${analysis.hourZhi}·${hourPolarityWord(analysis.isYangHour)}`;
-  return `${t.sublineLead}${ganZhiLine(pillars, " ")}${t.sublineHour}${hour}${t.sublineTail}`;
+  return `${t.sublineLead}${fourPillarsText(pillars)}${t.sublineHour}${hour}${t.sublineTail}`;
 };
 
 /** 一组双字笔画："13(木) + 11(水) = 24画 · 以下生上"。 */
@@ -110,7 +105,7 @@ export const nameBoardImage = (analysis: NameAnalysis, pillars: PillarSet) => {
   return {
     title: analysis.chart.title,
     subtitle: `${palaces}${t.hourLead}${analysis.hourZhi}·${hourPolarityWord(analysis.isYangHour)}${t.hourTail}`,
-    pillarsLine: `${t.pillarsLead}${ganZhiLine(pillars, "  ")}`,
+    pillarsLine: `${t.pillarsLead}${fourPillarsText(pillars, "  ")}`,
     footerLine: `${t.footerLead}${analysis.hetuEvaluation.relationType}${t.footerTail}`,
     fileName: `${t.fileNameLead}${analysis.fullName}`,
   };

@@ -1,13 +1,6 @@
 // The number screen's rules: what a launch accepts, how the digits are grouped and the overlay labelled, which
 // empty state shows, and the tones of its notices and tags.
-import {
-  formatDateText,
-  fourPillarsOf,
-  type BirthInput,
-  type Gender,
-  type PillarSet,
-  type ReportTone,
-} from "../../reading-engine/core";
+import { formatDateText, type BirthInput, type Gender, type ReportTone } from "../../reading-engine/core";
 import { mobileNumberIn } from "./numberInput";
 import type { BaziMatch, BaziMatchLevel, NumberAnalysis, NumberLevel, NumberToken } from "./numberTypes";
 import {
@@ -93,9 +86,3 @@ export const birthBarText = (birth: BirthInput, gender: Gender): string => {
   const sex = gender === "male" ? "男" : "女";
   return `结合出生时间：${calendar} ${formatDateText(birth.year, birth.month, birth.day)}（${sex}）`;
 };
-
-/** 年月日时四柱干支，以空格相隔。 */
-export const fourPillarsLine = (pillars: PillarSet): string =>
-  fourPillarsOf(pillars)
-    .map((pillar) => pillar.ganZhi)
-    .join(" ");

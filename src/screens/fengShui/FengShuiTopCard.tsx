@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { AppIcon, type ReadingStyle } from "../../board-visuals";
 import type { BirthInput, Gender, PillarSet } from "../../reading-engine/core";
-import { zodiacAnimals } from "../../reading-engine/core";
-import { fourPillarsText } from "../../module-narrators";
+import { fourPillarsText, zodiacAnimals } from "../../reading-engine/core";
 import { BirthInputForm } from "../../shell";
 import type { FengShuiMode } from "./fengShuiState";
 import { demoNoticeTexts, headerTexts, launchTexts, ownerTexts } from "./fengShuiView.data";

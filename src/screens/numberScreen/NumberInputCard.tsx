@@ -1,7 +1,8 @@
 import { useId, type RefObject } from "react";
 import { AppIcon } from "../../board-visuals";
+import { fourPillarsText } from "../../reading-engine/core";
 import { BirthInputForm } from "../../shell";
-import { birthBarText, fourPillarsLine, numberSamples, type CornerMode } from "../calculators";
+import { birthBarText, numberSamples, type CornerMode } from "../calculators";
 import { cornerOptions, inputCardTexts as t, numberFieldMaxLength } from "./numberScreen.data";
 import type { NumberScreenState } from "./useNumberScreenState";
 
@@ -25,7 +26,7 @@ export function NumberInputCard({ state, fieldRef }: NumberInputCardProps) {
       : t.plainLaunch;
   const showLaunch = !isPro || state.view === "diagnose";
   const birthLabel = isPro ? t.proBirth : state.birthUsed ? birthBarText(state.birth, state.gender) : t.plainBirthOff;
-  const pillarsLine = pillars ? fourPillarsLine(pillars) : "";
+  const pillarsLine = pillars ? fourPillarsText(pillars) : "";
 
   return (
     <section className="card number-input-card" aria-labelledby={ids.title}>

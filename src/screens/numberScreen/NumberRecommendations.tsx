@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { AppIcon } from "../../board-visuals";
-import type { PillarSet } from "../../reading-engine/core";
-import { fourPillarsLine, numberGoals, type NumberGoalId, type TailRecommendation } from "../calculators";
+import { fourPillarsText, type PillarSet } from "../../reading-engine/core";
+import { numberGoals, type NumberGoalId, type TailRecommendation } from "../calculators";
 import { proResultTexts as t } from "./numberScreen.data";
 import { TailRecommendationCard } from "./TailRecommendationCard";
 
@@ -20,7 +20,7 @@ export function NumberRecommendations({ pillars, goals, onToggleGoal, recommenda
       <h3 id={titleId}>
         <AppIcon role="star" size={16} color="var(--accent-gold)" />
         {t.recommendLead}
-        {fourPillarsLine(pillars)}
+        {fourPillarsText(pillars)}
         {t.recommendTail}
       </h3>
       <div className="number-goals" role="group" aria-label={t.goalsLead}>

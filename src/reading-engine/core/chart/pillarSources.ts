@@ -19,6 +19,12 @@ export interface PillarSource {
 /** 年、月、日、时四柱。 */
 export const fourPillarsOf = (set: PillarSet): readonly Pillar[] => [set.year, set.month, set.day, set.hour];
 
+/** 四柱干支一行，默认以空格相隔。 */
+export const fourPillarsText = (set: PillarSet, separator = " "): string =>
+  fourPillarsOf(set)
+    .map((pillar) => pillar.ganZhi)
+    .join(separator);
+
 /** 年、月、日、时四柱的地支，重见照留。 */
 export const natalBranchesOf = (set: PillarSet): readonly number[] => fourPillarsOf(set).map((p) => p.zhiIdx);
 
