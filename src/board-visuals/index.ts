@@ -41,6 +41,8 @@ export * from "./boardLayers";
 // The state a board's holder keeps: a pure reducer and its hook.
 export * from "./boardState";
 export { useBoardState, type BoardStateHandle } from "./useBoardState";
+export { useOwnedTimeouts, type Later } from "./useOwnedTimeouts";
+export { useStatusLine } from "./useStatusLine";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";

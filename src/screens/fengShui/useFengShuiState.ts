@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useMemo, useReducer, useRef, useState } from "react";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
-import { focusHeadingOf, scrollToTarget, selectedBranch, startBoardLayers, useBoardState } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  scrollToTarget,
+  selectedBranch,
+  startBoardLayers,
+  useBoardState,
+  useOwnedTimeouts,
+  useStatusLine,
+} from "../../board-visuals";
 import {
   buildFengShuiChart,
   buildFengShuiMarkers,
@@ -17,7 +25,6 @@ import {
 } from "../../module-narrators";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
-import { useStatusLine } from "../nameScreen/useStatusLine";
 import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
 
 /** Whether the window is wide enough for the professional configuration to start open. */
@@ -46,21 +53,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const [detailOpen, setDetailOpen] = useState(false);
   const [exportTip, showExportTip] = useStatusLine();
   const svgRef = useRef<SVGSVGElement | null>(null);
-  const timers = useRef(new Set<number>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => window.clearTimeout(timer));
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = window.setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useOwnedTimeouts();
 
   const calendarReady = useCalendarReady();
   const pillars = useMemo(() => (calendarReady ? buildPillarSet(birth) : null), [calendarReady, birth]);

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import { buildPillarSet, defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
-import { focusHeadingOf, scrollToTarget, useBoardState, type BoardLayers } from "../../board-visuals";
+import { focusHeadingOf, scrollToTarget, useBoardState, useStatusLine, type BoardLayers } from "../../board-visuals";
 import { drawSubjectCard, exportBoardPng, useCalendarReady } from "../../shell";
 import { narrateNamePlain, narrateNamePro } from "../../module-narrators";
 import {
@@ -19,7 +19,6 @@ import {
   type StrokeFieldEntry,
 } from "../calculators";
 import { exportStatusMs, fallbackNames, inputTexts, statusTexts } from "./nameScreen.data";
-import { useStatusLine } from "./useStatusLine";
 import { useStrokeLookup } from "./useStrokeLookup";
 
 /** "idle": a preview; "ready": results after a launch, following later edits; "demo": a sample shown at once. */

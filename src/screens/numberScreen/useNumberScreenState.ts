@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from "react";
-import { focusHeadingOf, scrollToTarget, type ReadingStyle } from "../../board-visuals";
+import { useMemo, useState, type RefObject } from "react";
+import { focusHeadingOf, scrollToTarget, useOwnedTimeouts, type ReadingStyle } from "../../board-visuals";
 import { narrateNumberPlain, narrateNumberPro } from "../../module-narrators";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
 import { drawSubjectCard, useCalendarReady } from "../../shell";
@@ -66,7 +66,7 @@ export const useNumberScreenState = ({
   const [cornerMode, setCornerMode] = useState<CornerMode>(defaultCornerMode);
   const [view, setView] = useState<NumberProView>("diagnose");
   const [goals, setGoals] = useState<readonly NumberGoalId[]>(defaultGoals);
-  const timers = useRef(new Set<number>());
+  const later = useOwnedTimeouts();
 
   // The shell's birth and sex are followed until a birth is edited here.
   const [seen, setSeen] = useState({ sharedBirth, sharedGender });
@@ -77,18 +77,6 @@ export const useNumberScreenState = ({
       setGender(sharedGender);
     }
   }
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => window.clearTimeout(timer));
-  }, []);
-  const later = (run: () => void) => {
-    const timer = window.setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, scrollDelayMs);
-    timers.current.add(timer);
-  };
 
   const calendarReady = useCalendarReady();
   const pillars = useMemo(
@@ -144,7 +132,7 @@ export const useNumberScreenState = ({
       if (!target) return;
       scrollToTarget(target.id);
       focusHeadingOf(target);
-    });
+    }, scrollDelayMs);
   };
   const loadSample = (number: string) => {
     setInputError("");
@@ -162,7 +150,7 @@ export const useNumberScreenState = ({
     later(() => {
       const target = resultTarget();
       if (target) scrollToTarget(target.id);
-    });
+    }, scrollDelayMs);
   };
   const clearDemo = () => {
     setPhase("idle");

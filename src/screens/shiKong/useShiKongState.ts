@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import {
   buildPillarSet,
   buildTimeSpaceChart,
@@ -30,6 +30,8 @@ import {
   focusHeadingOf,
   scrollToTarget,
   useBoardState,
+  useOwnedTimeouts,
+  useStatusLine,
   type ArchiveRecord,
   type ReadingStyle,
 } from "../../board-visuals";
@@ -75,7 +77,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   const [topicId, setTopicId] = useState<ShiKongPlainTopicId>(intentOfPage);
   const [itemType, setItemType] = useState<LostItemType>(lostItemTypes[0]);
   const [lastSeen, setLastSeen] = useState<LastSeenPlace>(lastSeenPlaces[0]);
-  const [exportTip, setExportTip] = useState("");
+  const [exportTip, showExportTip] = useStatusLine();
   const [panelOpen, setPanelOpen] = useState(false);
   const [revealedTopic, setRevealedTopic] = useState<ShiKongPlainTopicId | null>(null);
   const [boardRevealed, setBoardRevealed] = useState(false);
@@ -84,28 +86,8 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   // The lean board: the twelve palaces, doors, gods and stars.
   const board = useBoardState();
   const svgRef = useRef<SVGSVGElement | null>(null);
-  const timers = useRef(new Set<number>());
-
-  const alive = useRef(true);
-
   // Every timer the screen starts is cleared when it goes away; an export that settles later starts none.
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach((timer) => window.clearTimeout(timer));
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!alive.current) return undefined;
-    const timer = window.setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
+  const later = useOwnedTimeouts();
 
   const narratorTopic = reportTopicOf(topicId);
   const safetyTopic = isShiKongSafetyTopic(narratorTopic) ? narratorTopic : null;
@@ -180,10 +162,10 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   };
 
   const showReport = () =>
-    later(scrollDelayMs, () => {
+    later(() => {
       scrollToTarget(shiKongReportId);
       focusHeadingOf(document.getElementById(shiKongReportId));
-    });
+    }, scrollDelayMs);
   const launch = () => {
     if (safety) {
       setRevealedTopic(topicId);
@@ -206,14 +188,10 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
   };
 
   // The board export: its line shows for 2.8 s, a newer export's line for its own full time.
-  const exportTipTimer = useRef<number | undefined>(undefined);
   const exportShiKongPng = async () => {
     const done =
       chart !== null && (await exportBoardPng({ svgElement: svgRef.current, ...shiKongBoardTexts(chart), isDark }));
-    if (!alive.current) return;
-    setExportTip(done ? exportTips.done : exportTips.failed);
-    window.clearTimeout(exportTipTimer.current);
-    exportTipTimer.current = later(exportTipMs, () => setExportTip(""));
+    showExportTip(done ? exportTips.done : exportTips.failed, exportTipMs);
   };
 
   return {

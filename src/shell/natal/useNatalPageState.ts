@@ -7,7 +7,13 @@ import {
   type BirthInput,
   type Gender,
 } from "../../reading-engine/core";
-import { focusHeadingOf, type BoardStateHandle, type ReadingStyle } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  useOwnedTimeouts,
+  useStatusLine,
+  type BoardStateHandle,
+  type ReadingStyle,
+} from "../../board-visuals";
 import { isPersonalLabel } from "../demoBirth";
 import { useCalendarReady } from "../useCalendarReady";
 import { loadAutoReadingPanel, loadDivinationTransition, loadMingPanProWorkspace } from "../lazyScreens";
@@ -121,21 +127,9 @@ export const useNatalPageState = ({
   const [overlayMoment, setOverlayMoment] = useState<BirthInput>(() => defaultBirthInput());
   const [periodIndex, setPeriodIndex] = useState<number | null>(null);
   const [overlayOpen, setOverlayOpen] = useState(false);
-  const [exportTip, setExportTip] = useState("");
-  const exportTipTimer = useRef<number | undefined>(undefined);
+  const [exportTip, showExportTip] = useStatusLine();
   // Short follow-up steps (scroll, focus) after a launch; cleared if the page goes first.
-  const followUps = useRef(new Set<number>());
-  const later = useCallback((work: () => void, ms: number) => {
-    const id = window.setTimeout(() => {
-      followUps.current.delete(id);
-      work();
-    }, ms);
-    followUps.current.add(id);
-  }, []);
-  useEffect(() => {
-    const pending = followUps.current;
-    return () => pending.forEach((id) => window.clearTimeout(id));
-  }, []);
+  const later = useOwnedTimeouts();
   const yearInputRef = useRef<HTMLInputElement | null>(null);
   const boardCardRef = useRef<HTMLElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -280,15 +274,12 @@ export const useNatalPageState = ({
   };
 
   // The board export: its result line shows for 2.8 s, a newer export's line for its own full time.
-  useEffect(() => () => window.clearTimeout(exportTipTimer.current), []);
   const exportNatalBoardPng = async () => {
     const done =
       chart !== null &&
       pillars !== null &&
       (await exportBoardPng({ svgElement: svgRef.current, ...natalBoardTexts(chart, pillars), isDark }));
-    setExportTip(done ? natalExportTips.done : natalExportTips.failed);
-    window.clearTimeout(exportTipTimer.current);
-    exportTipTimer.current = window.setTimeout(() => setExportTip(""), EXPORT_TIP_MS);
+    showExportTip(done ? natalExportTips.done : natalExportTips.failed, EXPORT_TIP_MS);
   };
 
   return {
