@@ -40,7 +40,7 @@ export { toneClass } from "./toneClass";
 export * from "./boardLayers";
 // The state a board's holder keeps: a pure reducer and its hook.
 export * from "./boardState";
-export { useBoardState, type BoardStateHandle } from "./useBoardState";
+export { useBoardState, useChartReset, type BoardStateHandle } from "./useBoardState";
 export { useOwnedTimeouts, type Later } from "./useOwnedTimeouts";
 export { useStatusLine } from "./useStatusLine";
 // The modal dialog frame.

@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from "react";
+import { useMemo, useReducer, useState } from "react";
 import type { BoardLayers, BoardMode } from "./boardLayers";
 import { boardReducer, initialBoardState, type BoardStart, type BoardState } from "./boardState";
 
@@ -32,4 +32,13 @@ export const useBoardState = (start?: BoardStart): BoardStateHandle => {
     [],
   );
   return { ...state, ...actions };
+};
+
+/** Starts the board afresh (no rotation, selection cleared) during the render in which `chartKey` first differs. */
+export const useChartReset = (board: BoardStateHandle, chartKey: string): void => {
+  const [seenKey, setSeenKey] = useState(chartKey);
+  if (seenKey !== chartKey) {
+    setSeenKey(chartKey);
+    board.chartChanged();
+  }
 };

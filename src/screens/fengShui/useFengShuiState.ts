@@ -6,6 +6,7 @@ import {
   selectedBranch,
   startBoardLayers,
   useBoardState,
+  useChartReset,
   useOwnedTimeouts,
   useStatusLine,
 } from "../../board-visuals";
@@ -83,11 +84,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   // A new mode, facing, owner year branch or hour branch starts the board afresh: no rotation, the fortune branch
   // selected.
   const resetKey = pillars ? `${house.mode}|${house.facingIdx}|${pillars.year.zhiIdx}|${pillars.hour.zhiIdx}` : "";
-  const [seenKey, setSeenKey] = useState(resetKey);
-  if (seenKey !== resetKey) {
-    setSeenKey(resetKey);
-    board.chartChanged();
-  }
+  useChartReset(board, resetKey);
   const selectedZhiIdx = chart ? selectedBranch(board, chart.yunZhiIdx) : 0;
 
   const placeRoom = (room: HomeZoneKey, zhiIdx: number | null) => {

@@ -1,6 +1,13 @@
 import { useMemo, useRef, useState } from "react";
 import { buildPillarSet, defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
-import { focusHeadingOf, scrollToTarget, useBoardState, useStatusLine, type BoardLayers } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  scrollToTarget,
+  useBoardState,
+  useChartReset,
+  useStatusLine,
+  type BoardLayers,
+} from "../../board-visuals";
 import { drawSubjectCard, exportBoardPng, useCalendarReady } from "../../shell";
 import { narrateNamePlain, narrateNamePro } from "../../module-narrators";
 import {
@@ -147,11 +154,7 @@ export const useNameScreenState = ({
 
   // A new name, mode or fortune branch turns the tai-ji back and selects the fortune palace.
   const chartKey = analysis ? `${analysis.fullName}|${analysis.isCompany}|${analysis.chart.yunZhiIdx}` : "";
-  const [seenChartKey, setSeenChartKey] = useState(chartKey);
-  if (seenChartKey !== chartKey) {
-    setSeenChartKey(chartKey);
-    board.chartChanged();
-  }
+  useChartReset(board, chartKey);
 
   const typeName = (text: string) => {
     setInputError("");

@@ -30,6 +30,7 @@ import {
   focusHeadingOf,
   scrollToTarget,
   useBoardState,
+  useChartReset,
   useOwnedTimeouts,
   useStatusLine,
   type ArchiveRecord,
@@ -137,11 +138,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
 
   // A moment in another ke, hour branch, lunar day or counting month drops the rotation and the selection.
   const key = momentKey(pillars);
-  const [seenKey, setSeenKey] = useState(key);
-  if (seenKey !== key) {
-    setSeenKey(key);
-    board.chartChanged();
-  }
+  useChartReset(board, key);
 
   const selectTopic = (id: ShiKongPlainTopicId) => {
     setTopicId(id);
