@@ -58,12 +58,14 @@ describe("name screen in Chromium", () => {
     await heading(page).waitFor();
     await pressButton(page, "先看一份示例报告 →");
     await page.getByText("示例姓名「沈禾青」").waitFor();
-    await page.getByRole("heading", { name: "姓名能量速览卡" }).waitFor();
+    const glance = page.getByRole("heading", { name: "姓名能量速览卡" });
+    // The sample takes the focus once it is scrolled into view; type only after that.
+    await expect.poll(() => glance.evaluate((node) => node === document.activeElement), { timeout: 5000 }).toBe(true);
     expect(await page.getByRole("dialog").count()).toBe(0);
     await nameField(page).press("End");
     await nameField(page).press("a");
     await page.getByText("1. 逐字笔画与搭配节奏").waitFor();
-    expect(await page.getByRole("heading", { name: "姓名能量速览卡" }).count()).toBe(0);
+    expect(await glance.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
