@@ -32,6 +32,7 @@ export default defineConfig({
   plugins: [react(), strokeTablePlugin(), sitePagesPlugin(), offlineWorkerPlugin()],
   build: {
     target: "es2022",
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rollupOptions: { output: { codeSplitting: { groups: firstLoadChunks }, chunkFileNames: chunkFileName } },
   },
