@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppShell } from "./AppShell";
@@ -109,7 +109,7 @@ describe("AppShell archive callbacks", () => {
     const user = userEvent.setup();
     render(<AppShell />);
     await user.click(screen.getByRole("button", { name: "save current" }));
-    expect(shownRecords()).toEqual(["张三", "阿丽"]);
+    await waitFor(() => expect(shownRecords()).toEqual(["张三", "阿丽"]));
     expect(storedNames()).toEqual(["张三", "阿丽"]);
     expect(loadArchives()[0]).toMatchObject({
       gender: "female",

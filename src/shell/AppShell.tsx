@@ -24,7 +24,8 @@ import { NatalChartPage } from "./natal/NatalChartPage";
 import { ownerLabelFor, pairNameFor } from "./shellRules";
 import type { ArchiveRecord } from "./store/archiveRecord";
 import { loadArchives } from "./store/archiveStore";
-import { createArchiveSync, type ArchiveSync } from "./store/archiveSync";
+import type { ArchiveSync } from "./store/archiveSync";
+import { loadArchiveSync } from "./store/archiveSyncLoader";
 import { clearOwnerProfile, loadOwnerProfile, saveOwnerProfile } from "./store/ownerProfile";
 import { loadReadingStyle, loadTheme, saveReadingStyle, saveTheme } from "./store/settingsStore";
 import { TabNav } from "./TabNav";
@@ -48,9 +49,8 @@ export function AppShell() {
   const [tab, setTab] = useState<TabId>(readTabFromUrl);
   const [theme, setTheme] = useState<Theme>(loadTheme);
   const [readingStyle, setReadingStyle] = useState<ReadingStyle>(loadReadingStyle);
-  const [startArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
-  const [archives, setArchives] = useState(startArchives);
-  const archiveSync = useRef<ArchiveSync | null>(null);
+  const [archives, setArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const archiveSync = useRef<Promise<ArchiveSync | null> | null>(null);
   const [startProfile] = useState(loadOwnerProfile);
   const [hasOwnerMemory, setHasOwnerMemory] = useState(startProfile !== undefined);
   // The owner's birth is remembered for this visit only: the device's store did not take it.
@@ -123,17 +123,17 @@ export function AppShell() {
 
   // The archive changes in turn with the site's other open pages, and follows what they write.
   useEffect(() => {
-    const sync = createArchiveSync(startArchives, setArchives);
-    archiveSync.current = sync;
+    const pending = loadArchiveSync(setArchives);
+    archiveSync.current = pending.ready;
     return () => {
-      sync.dispose();
+      pending.dispose();
       archiveSync.current = null;
     };
-  }, [startArchives]);
+  }, []);
   const changeArchive = useCallback(
     async (change: (sync: ArchiveSync) => Promise<{ readonly savedOnDevice: boolean }>): Promise<boolean> => {
-      const sync = archiveSync.current;
-      return sync === null ? false : (await change(sync)).savedOnDevice;
+      const sync = await archiveSync.current;
+      return sync == null ? false : (await change(sync)).savedOnDevice;
     },
     [],
   );
