@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput } from "../../reading-engine/core";
 import type { ArchiveRecord } from "./archiveRecord";
 import { createArchiveSync, type ArchiveSync } from "./archiveSync";
+import { loadArchiveSync } from "./archiveSyncLoader";
 import { fakeStorage, type FakeStorage } from "./fakeStorage";
 import { swapLocalStorage } from "./storage";
 import { archiveStoreKey } from "./storeKeys";
@@ -95,5 +96,32 @@ describe("createArchiveSync", () => {
     const change = await sync.save(fields("阿丽"));
     expect(change.savedOnDevice).toBe(false);
     expect(change.list.map((record) => record.name)).toEqual(["阿丽"]);
+  });
+});
+
+describe("loadArchiveSync", () => {
+  const names = (list: readonly ArchiveRecord[] | undefined) => list?.map((record) => record.name);
+  beforeEach(() => sync.dispose());
+
+  it("follows another page's write before the sync arrives, then starts the sync from the stored list", async () => {
+    const heard: (readonly ArchiveRecord[])[] = [];
+    const pending = loadArchiveSync((list) => heard.push(list));
+    otherPageWrites([other("rec-b", 2), other("rec-a", 1)]);
+    expect(names(heard.at(-1))).toEqual(["rec-b", "rec-a"]);
+
+    const loaded = await pending.ready;
+    const change = await loaded?.save(fields("新"));
+    expect(names(change?.list)).toEqual(["新", "rec-b", "rec-a"]);
+    pending.dispose();
+  });
+
+  it("starts no sync and hears nothing once disposed before the sync arrives", async () => {
+    const heard: (readonly ArchiveRecord[])[] = [];
+    const pending = loadArchiveSync((list) => heard.push(list));
+    pending.dispose();
+    expect(await pending.ready).toBeNull();
+    otherPageWrites([other("rec-a", 1)]);
+    await Promise.resolve();
+    expect(heard).toEqual([]);
   });
 });
