@@ -134,14 +134,15 @@ describe("app shell in Chromium", () => {
 
   it("shows the display-failure card when a screen throws while it is built", async () => {
     const { page } = await openPage({ ...desktop, serviceWorkers: "block" });
-    await page.route("**/assets/ShiKongPanView-*.js", (route) =>
+    // A screen whose chunk no other chunk reads, so that the stand-in exports what the shell takes from it.
+    await page.route("**/assets/JiyunShuZiView-*.js", (route) =>
       route.fulfill({
         contentType: "text/javascript",
-        body: 'export const ShiKongPanView = () => { throw new Error("screen failed"); };',
+        body: 'export const JiyunShuZiView = () => { throw new Error("screen failed"); };',
       }),
     );
     await page.goto(appURL());
-    await page.getByRole("navigation", { name: "主功能导航" }).getByRole("button", { name: "问一卦" }).click();
+    await page.getByRole("navigation", { name: "主功能导航" }).getByRole("button", { name: "测号码" }).click();
     await page.getByRole("heading", { name: "页面渲染遇到临时波动" }).waitFor();
     await expect(page.getByRole("navigation", { name: "主功能导航" }).count()).resolves.toBe(0);
     await page.getByRole("button", { name: "立即刷新恢复" }).waitFor();

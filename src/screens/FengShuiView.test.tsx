@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultBirthInput } from "../reading-engine/core";
 import type { ReadingStyle } from "../board-visuals";
+import { loadFengShuiProLayout } from "./fengShui/FengShuiScreen";
 import { FengShuiView } from "./FengShuiView";
 import { stubScreenGlobals } from "./screenGlobals.testing";
 
@@ -24,6 +25,11 @@ vi.mock("./DivinationTransition", () => ({
 }));
 
 const scrolled = vi.fn();
+
+// The professional report loads apart; fetched once here, it draws in the same render as the screen.
+beforeAll(async () => {
+  await loadFengShuiProLayout();
+}, 30_000);
 
 beforeEach(() => {
   stubScreenGlobals();

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ArchiveRecord, ReadingStyle } from "../board-visuals";
 import { defaultBirthInput } from "../reading-engine/core";
-import { ShiKongPanView } from "./ShiKongPanView";
+import { loadShiKongProLayout, ShiKongPanView } from "./ShiKongPanView";
 
 const exportBoardPng = vi.hoisted(() => vi.fn(async () => true));
 vi.mock("../shell", async (importOriginal) => ({
@@ -51,6 +51,11 @@ const renderScreen = (readingStyle: ReadingStyle, archives: readonly ArchiveReco
 const board = () => screen.getByRole("group", { name: "珩岚砚麓无外框井字九宫盘" });
 const selectedSlot = () => within(board()).getByRole("button", { pressed: true }).getAttribute("aria-label");
 const finishOverlay = async () => fireEvent.click(await screen.findByRole("button", { name: "finish overlay" }));
+
+// The professional layout loads apart; fetched once here, it draws in the same render as the screen.
+beforeAll(async () => {
+  await loadShiKongProLayout();
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"], shouldAdvanceTime: true });

@@ -1,15 +1,24 @@
 import "./shiKong/shiKong.css";
-import { lazy, Suspense, useEffect } from "react";
-import type { ArchiveRecord, ModuleViewProps } from "../board-visuals";
+import { lazy, Suspense } from "react";
+import { partOnDemand, type ArchiveRecord, type ModuleViewProps } from "../board-visuals";
 import { NextStepGuide } from "../shell";
 import { ShiKongPlainLayout } from "./shiKong/ShiKongPlainLayout";
-import { ShiKongProLayout } from "./shiKong/ShiKongProLayout";
 import { shiKongNextSteps } from "./shiKong/shiKongNextSteps.data";
 import { nextStepSubtitle, shiKongTransitionMs } from "./shiKong/shiKongScreen.data";
 import { useShiKongState } from "./shiKong/useShiKongState";
+import { PartLoadingCard, usePrefetchAfterOpen } from "./transition/PartLoading";
 
 const loadTransition = () => import("./DivinationTransition");
 const LazyDivinationTransition = lazy(() => loadTransition().then((m) => ({ default: m.DivinationTransition })));
+// The professional layout carries the board workspace; the plain layout, where most visits open, goes without it.
+const proLayout = partOnDemand(
+  () => import("./shiKong/ShiKongProLayout"),
+  (m) => m.ShiKongProLayout,
+);
+/** Loads the professional layout; the shell asks for it before the first paint of a page in that style. */
+export const loadShiKongProLayout = proLayout.load;
+const prefetched = [loadTransition, proLayout.load] as const;
+const proLoading = <PartLoadingCard title="正在载入专业排盘工作区…" />;
 
 export interface ShiKongPanViewProps extends ModuleViewProps {
   readonly archives: readonly ArchiveRecord[];
@@ -29,18 +38,17 @@ export function ShiKongPanView({
   const isPlain = readingStyle === "plain";
   const resultVisible = isPlain ? state.reportShown : state.boardShown;
 
-  // The overlay is fetched a moment after the screen opens, so that a launch does not wait for it.
-  useEffect(() => {
-    const timer = window.setTimeout(() => loadTransition().catch(() => undefined), 650);
-    return () => window.clearTimeout(timer);
-  }, []);
+  // The overlay and the other layout are fetched a moment after the screen opens, so that neither waits later.
+  usePrefetchAfterOpen(prefetched);
 
   return (
     <div className="shikong-screen">
       {isPlain ? (
         <ShiKongPlainLayout state={state} onReadingStyleChange={onReadingStyleChange} />
       ) : (
-        <ShiKongProLayout state={state} archives={archives} onReadingStyleChange={onReadingStyleChange} />
+        <Suspense fallback={proLoading}>
+          <proLayout.Part state={state} archives={archives} onReadingStyleChange={onReadingStyleChange} />
+        </Suspense>
       )}
       {resultVisible && !state.safety ? (
         <NextStepGuide

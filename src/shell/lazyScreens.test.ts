@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { holdCancelledLoad, loadAutoReadingPanel, loadDivinationTransition } from "./lazyScreens";
+import { holdCancelledLoad } from "../board-visuals";
+import { loadAutoReadingPanel, loadDivinationTransition } from "./lazyScreens";
 import { settledSoon as settled } from "./settledSoon.testing";
 
 describe("screen loaders", () => {

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import {
   LazyCompatibilityModal,
   LazyLingGuiZeRiView,
+  LazyShiKongPanView,
   loadAutoReadingPanel,
   loadDivinationTransition,
   loadMingPanProWorkspace,
@@ -42,13 +43,13 @@ describe("screens before the calendar has arrived", () => {
     "the %s tab's screen %s loads at once",
     async (tab, name) => {
       await import(`../screens/${name}.tsx`);
-      expect(await settled(preloadTabScreen(tab))).toBe(true);
+      expect(await settled(preloadTabScreen(tab, "plain"))).toBe(true);
     },
     30_000,
   );
 
   it("a screen already fetched draws in the shell's first paint, without the loading card", async () => {
-    await preloadTabScreen("zeri");
+    await preloadTabScreen("zeri", "plain");
     render(
       <Suspense fallback={loadingCard}>
         <LazyLingGuiZeRiView {...common} />
@@ -57,6 +58,17 @@ describe("screens before the calendar has arrived", () => {
     expect(screen.getByRole("heading", { name: "第 1 步 · 选用途与属相" })).toBeInTheDocument();
     expect(screen.queryByText("正在载入模块引擎…")).toBeNull();
   });
+
+  it("a time-space page in the professional style draws that layout, loaded apart, in its first paint", async () => {
+    await preloadTabScreen("shikong", "pro");
+    render(
+      <Suspense fallback={loadingCard}>
+        <LazyShiKongPanView {...common} readingStyle="pro" archives={[]} isDark={false} />
+      </Suspense>,
+    );
+    expect(screen.getByRole("heading", { name: "实时时空盘（此时此刻 · 五柱起局）" })).toBeInTheDocument();
+    expect(screen.queryByText("正在载入专业排盘工作区…")).toBeNull();
+  }, 30_000);
 
   it("the compatibility dialog opens without it", async () => {
     render(

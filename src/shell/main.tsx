@@ -6,6 +6,7 @@ import { ErrorBoundary } from "./ErrorBoundary";
 import { afterPageLoad, registerServiceWorker } from "./offlineWorker";
 import { preloadErrorReloadGuard } from "./preloadReloadGuard";
 import { preloadTabScreen } from "./lazyScreens";
+import { loadReadingStyle } from "./store/settingsStore";
 import { readTabFromUrl } from "./tabs";
 import "./theme.css";
 import "./base.css";
@@ -15,7 +16,7 @@ if (typeof window !== "undefined") window.addEventListener("vite:preloadError", 
 const root = document.getElementById("root");
 if (root) {
   // A tool tab's page draws once its screen is there, whole in its first paint; the natal tab waits for nothing.
-  void preloadTabScreen(readTabFromUrl()).then(() =>
+  void preloadTabScreen(readTabFromUrl(), loadReadingStyle()).then(() =>
     createRoot(root).render(
       <StrictMode>
         <ErrorBoundary>

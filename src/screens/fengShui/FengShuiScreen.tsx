@@ -2,10 +2,11 @@ import "../transition/divinationTransition.css";
 import { ModuleIdlePreview } from "../transition/ModuleIdlePreview";
 import "./fengShui.css";
 import { lazy, Suspense } from "react";
+import { partOnDemand } from "../../board-visuals";
 import { NextStepGuide } from "../../shell";
+import { PartLoadingCard, usePrefetchAfterOpen } from "../transition/PartLoading";
 import type { FengShuiViewProps } from "./fengShuiViewProps";
 import { FengShuiPlainLayout } from "./FengShuiPlainLayout";
-import { FengShuiProLayout } from "./FengShuiProLayout";
 import { FengShuiTopCard } from "./FengShuiTopCard";
 import { PlainHouseInput, ProHouseConfig } from "./HouseInputs";
 import { ProRedlineCard, VersesCard } from "./ProRedlineCards";
@@ -16,6 +17,15 @@ import { useFengShuiState } from "./useFengShuiState";
 const LazyTransition = lazy(() =>
   import("../DivinationTransition").then((module) => ({ default: module.DivinationTransition })),
 );
+// The professional report carries the board workspace; fetched a moment after the screen opens.
+const proLayout = partOnDemand(
+  () => import("./FengShuiProLayout"),
+  (m) => m.FengShuiProLayout,
+);
+/** Loads the professional report ahead of its first drawing. */
+export const loadFengShuiProLayout = proLayout.load;
+const prefetched = [proLayout.load] as const;
+const proLoading = <PartLoadingCard title="正在载入专业罗盘工作台…" />;
 
 /** 看风水：居家户型自检。白话版以户型方格标房，专业版以二十四山与罗盘工作台断宅。 */
 export function FengShuiScreen(props: FengShuiViewProps) {
@@ -23,6 +33,7 @@ export function FengShuiScreen(props: FengShuiViewProps) {
   const s = useFengShuiState({ birth: props.birth, gender, personLabel, isDark: props.isDark });
   const plain = readingStyle === "plain";
   const { house, chart, results } = s;
+  usePrefetchAfterOpen(prefetched);
 
   const houseInput = plain ? (
     <PlainHouseInput
@@ -60,23 +71,25 @@ export function FengShuiScreen(props: FengShuiViewProps) {
         />
       ) : (
         <>
-          <FengShuiProLayout
-            chart={chart}
-            board={s.board}
-            selectedZhiIdx={s.selectedZhiIdx}
-            markers={results.markers}
-            svgRef={s.svgRef}
-            exportTip={s.exportTip}
-            onExportPng={() => void s.exportFengShuiPng()}
-            proReport={results.proReport}
-            readingStyle={readingStyle}
-            onReadingStyleChange={onReadingStyleChange}
-            onFocusZhi={s.focusZhi}
-            door={results.door}
-            rooms={results.rooms}
-            detailOpen={s.detailOpen}
-            onToggleDetail={s.toggleDetail}
-          />
+          <Suspense fallback={proLoading}>
+            <proLayout.Part
+              chart={chart}
+              board={s.board}
+              selectedZhiIdx={s.selectedZhiIdx}
+              markers={results.markers}
+              svgRef={s.svgRef}
+              exportTip={s.exportTip}
+              onExportPng={() => void s.exportFengShuiPng()}
+              proReport={results.proReport}
+              readingStyle={readingStyle}
+              onReadingStyleChange={onReadingStyleChange}
+              onFocusZhi={s.focusZhi}
+              door={results.door}
+              rooms={results.rooms}
+              detailOpen={s.detailOpen}
+              onToggleDetail={s.toggleDetail}
+            />
+          </Suspense>
           <ProRedlineCard
             check={results.redlines}
             ticked={house.ticked}

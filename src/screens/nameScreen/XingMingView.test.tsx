@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubScreenGlobals } from "../screenGlobals.testing";
 import type { BoardPngInput, SubjectCardInput } from "../../shell";
 import { defaultBirthInput } from "../../reading-engine/core";
-import { XingMingView, type XingMingViewProps } from "./XingMingView";
+import { loadNameProResult, XingMingView, type XingMingViewProps } from "./XingMingView";
 
 const painted = vi.hoisted(() => ({
   cards: [] as SubjectCardInput[],
@@ -25,6 +25,11 @@ vi.mock("../../shell/images", async (original) => ({
 }));
 
 const birth1987 = defaultBirthInput({ year: 1987, month: 5, day: 24, hour: 14, minute: 0 });
+
+// The professional result loads apart; fetched once here, it draws in the same render as the screen.
+beforeAll(async () => {
+  await loadNameProResult();
+}, 30_000);
 
 beforeEach(() => {
   painted.cards = [];

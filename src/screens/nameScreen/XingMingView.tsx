@@ -1,18 +1,27 @@
 import "./nameScreen.css";
-import { lazy, Suspense, useEffect } from "react";
-import type { ReadingStyle, TabId } from "../../board-visuals";
+import { lazy, Suspense } from "react";
+import { partOnDemand, type ReadingStyle, type TabId } from "../../board-visuals";
 import type { BirthInput, Gender } from "../../reading-engine/core";
 import { NextStepGuide } from "../../shell";
 import { nameNextSteps } from "./nameScreen.data";
 import { NameInputCard } from "./NameInputCard";
 import { NameIdlePreview } from "./NameNotices";
 import { NamePlainResult } from "./NamePlainResult";
-import { NameProResult } from "./NameProResult";
+import { PartLoadingCard, usePrefetchAfterOpen } from "../transition/PartLoading";
 import { useNameScreenState } from "./useNameScreenState";
 
 // The overlay comes in its own file, shared with the natal page, asked for as soon as the screen is up.
 const loadTransition = () => import("../DivinationTransition");
 const DivinationTransition = lazy(() => loadTransition().then((m) => ({ default: m.DivinationTransition })));
+// The professional result carries the name chart's board workspace, which the plain glance goes without.
+const proResult = partOnDemand(
+  () => import("./NameProResult"),
+  (m) => m.NameProResult,
+);
+/** Loads the professional result ahead of its first drawing. */
+export const loadNameProResult = proResult.load;
+const prefetched = [loadTransition, proResult.load] as const;
+const proLoading = <PartLoadingCard title="正在载入专业姓名盘…" />;
 // The screen's own compatibility dialog, for a host that does not open the shell's; loaded only when opened.
 const CompatibilityModal = lazy(() => import("../CompatibilityModal").then((m) => ({ default: m.CompatibilityModal })));
 
@@ -52,8 +61,8 @@ export function XingMingView({
     defaultRevealed,
     onOpenCompatibility,
   });
-  // A failed prefetch is met again, and handled, when the overlay itself loads.
-  useEffect(() => void loadTransition().catch(() => undefined), []);
+  // The overlay and the professional result are fetched a moment after the screen opens.
+  usePrefetchAfterOpen(prefetched);
   const plain = readingStyle === "plain";
   const { analysis } = state;
   const ownCompatPerson =
@@ -68,12 +77,14 @@ export function XingMingView({
         plain ? (
           <NamePlainResult state={state} readingStyle={readingStyle} onReadingStyleChange={onReadingStyleChange} />
         ) : (
-          <NameProResult
-            state={state}
-            svgRef={state.svgRef}
-            readingStyle={readingStyle}
-            onReadingStyleChange={onReadingStyleChange}
-          />
+          <Suspense fallback={proLoading}>
+            <proResult.Part
+              state={state}
+              svgRef={state.svgRef}
+              readingStyle={readingStyle}
+              onReadingStyleChange={onReadingStyleChange}
+            />
+          </Suspense>
         )
       ) : (
         <NameIdlePreview isCompany={state.isCompany} />

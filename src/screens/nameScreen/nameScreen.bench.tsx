@@ -11,7 +11,7 @@ import {
   nameGlanceOf,
   topReachableCandidates,
 } from "../calculators";
-import { XingMingView } from "./XingMingView";
+import { loadNameProResult, XingMingView } from "./XingMingView";
 
 // The name screen for 沈禾青 with its pillars built once: what a keystroke redoes (under 4 ms), and both layouts
 // drawn to markup with the stroke table loaded.
@@ -19,6 +19,8 @@ const demo = nameDemoSamples[0];
 const birth = defaultBirthInput(demo.birth);
 const pillars = buildPillarSet(birth);
 const lookup = await loadStrokeCountLookup();
+// The professional result loads apart; once it is there, it draws in the same pass as the screen.
+await loadNameProResult();
 const input = { fullName: demo.name, pillars, gender: demo.gender };
 
 const screenMarkup = (readingStyle: "plain" | "pro") =>
