@@ -33,7 +33,8 @@ export function FengShuiScreen(props: FengShuiViewProps) {
   const s = useFengShuiState({ birth: props.birth, gender, personLabel, isDark: props.isDark });
   const plain = readingStyle === "plain";
   const { house, chart, results } = s;
-  usePrefetchAfterOpen(prefetched);
+  // At once in the professional style, where a sample shows the report without an overlay.
+  usePrefetchAfterOpen(prefetched, plain ? undefined : 0);
 
   const houseInput = plain ? (
     <PlainHouseInput

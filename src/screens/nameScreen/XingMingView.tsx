@@ -61,9 +61,10 @@ export function XingMingView({
     defaultRevealed,
     onOpenCompatibility,
   });
-  // The overlay and the professional result are fetched a moment after the screen opens.
-  usePrefetchAfterOpen(prefetched);
   const plain = readingStyle === "plain";
+  // The overlay and the professional result are fetched a moment after the screen opens, at once in that style,
+  // where a sample shows it without an overlay.
+  usePrefetchAfterOpen(prefetched, plain ? undefined : 0);
   const { analysis } = state;
   const ownCompatPerson =
     state.phase === "demo" || !state.hasName || state.usesNow || !analysis
