@@ -1,8 +1,8 @@
 import "./workspace.css";
 import type { RefObject } from "react";
 import { AppIcon, toneClass, type BoardLayers, type BoardMode, type ReadingStyle } from "../board-visuals";
-import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../board-visuals/boards";
-import { PalaceDetailCard, PalaceQuickBar } from "../board-visuals/palace";
+import { BoardCard } from "../board-visuals/boards";
+import { PalaceDetailCard } from "../board-visuals/palace";
 import { StickyBoardWorkspace } from "../board-visuals/workspace";
 import {
   earthlyBranches,
@@ -120,36 +120,29 @@ export function MingPanProWorkspace({
     onSelectZhi(zhiIdx);
     onBumpRevealSignal();
   };
-  const Board = boardMode === "square" ? SquareBoard : CompassBoard;
+  const boardState = {
+    boardMode,
+    setBoardMode: onBoardModeChange,
+    layers,
+    setLayers: onLayersChange,
+    selectZhi: onSelectZhi,
+    resetTaiJi: onResetTaiJi,
+  };
   const boardCard = (
-    <section ref={boardCardRef} className="card board-card" aria-label="专业排盘与看盘图解" tabIndex={-1}>
-      <BoardControls
-        boardMode={boardMode}
-        onBoardModeChange={onBoardModeChange}
-        layers={layers}
-        onLayersChange={onLayersChange}
-        hasOverlay={hasOverlay}
-        isRotated={isChartRotated(chart)}
-        onResetTaiJi={onResetTaiJi}
-        onExportPng={onExportPng}
-      />
-      {exportTip ? (
-        <p className="callout tone-good" role="status">
-          {exportTip}
-        </p>
-      ) : null}
-      <div className="board-stage" data-board-role="stage">
-        <Board
-          chart={chart}
-          layers={layers}
-          selectedZhiIdx={selectedZhiIdx}
-          onSelectZhi={onSelectZhi}
-          svgRef={svgRef}
-        />
-      </div>
-      <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
+    <BoardCard
+      label="专业排盘与看盘图解"
+      chart={chart}
+      board={boardState}
+      selectedZhiIdx={selectedZhiIdx}
+      svgRef={svgRef}
+      onExportPng={onExportPng}
+      exportTip={exportTip}
+      hasOverlay={hasOverlay}
+      cardRef={boardCardRef}
+      focusable
+    >
       <BoardMetaFooter chart={chart} />
-    </section>
+    </BoardCard>
   );
   const content = (
     <>

@@ -2,8 +2,8 @@ import type { RefObject } from "react";
 import "../workspace.css";
 import { earthlyBranches, type Chart } from "../../reading-engine/core";
 import type { BoardStateHandle, ReadingStyle } from "../../board-visuals";
-import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
-import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
+import { BoardCard } from "../../board-visuals/boards";
+import { PalaceDetailCard } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
 import {
   sittingFacingName,
@@ -75,40 +75,24 @@ const summaryOf = (chart: Chart): string => {
 /** 专业版盘面工作台：左栏罗盘与图例，右栏堪舆总报告、开门与逐房明细、分宫详断。 */
 export function FengShuiProLayout(props: FengShuiProLayoutProps) {
   const { chart, board, selectedZhiIdx } = props;
-  const Board = board.boardMode === "square" ? SquareBoard : CompassBoard;
   const chartSlot = (
-    <section className="card board-card" aria-label={t.boardLabel} tabIndex={-1}>
-      <BoardControls
-        boardMode={board.boardMode}
-        onBoardModeChange={board.setBoardMode}
-        layers={board.layers}
-        onLayersChange={board.setLayers}
-        isRotated={isChartRotated(chart)}
-        onResetTaiJi={board.resetTaiJi}
-        onExportPng={props.onExportPng}
-      />
-      {props.exportTip ? (
-        <p className="callout tone-good" role="status">
-          {props.exportTip}
-        </p>
-      ) : null}
-      <div className="board-stage" data-board-role="stage">
-        <Board
-          chart={chart}
-          layers={board.layers}
-          selectedZhiIdx={selectedZhiIdx}
-          onSelectZhi={board.selectZhi}
-          svgRef={props.svgRef}
-          fengShuiMarkers={props.markers}
-        />
-      </div>
-      <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
+    <BoardCard
+      label={t.boardLabel}
+      chart={chart}
+      board={board}
+      selectedZhiIdx={selectedZhiIdx}
+      svgRef={props.svgRef}
+      onExportPng={props.onExportPng}
+      exportTip={props.exportTip}
+      markers={props.markers}
+      focusable
+    >
       <BoardLegend chart={chart} />
       <p className={chart.renHe.hasRenHe ? "callout tone-good" : "callout"}>
         <strong>{t.renHe}</strong>
         {chart.renHe.description}
       </p>
-    </section>
+    </BoardCard>
   );
   const contentSlot = (
     <>

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import { ToolIcon, selectedBranch, type ReadingStyle } from "../../board-visuals";
-import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
-import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
+import { BoardCard } from "../../board-visuals/boards";
+import { PalaceDetailCard } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
 import { StructuredReportCard } from "../reportCard/StructuredReportCard";
 import { isAlarmInsight, nameBoardCentre, nameWorkspaceSummary, type NameAnalysis } from "../calculators";
@@ -41,33 +41,18 @@ function NameBoardView({
     board.selectZhi(zhiIdx);
     board.bumpRevealSignal();
   };
-  const boardProps = { chart, layers: board.layers, selectedZhiIdx: selected, onSelectZhi: board.selectZhi, svgRef };
   const boardCard = (
-    <section className="card board-card" aria-label={t.boardLabel}>
-      <BoardControls
-        boardMode={board.boardMode}
-        onBoardModeChange={board.setBoardMode}
-        layers={board.layers}
-        onLayersChange={board.setLayers}
-        isRotated={isChartRotated(chart)}
-        onResetTaiJi={board.resetTaiJi}
-        onExportPng={() => void state.exportNameChartPngHandler()}
-        presetHint={t.presetHint}
-      />
-      {state.status ? (
-        <p className="callout tone-good" role="status">
-          {state.status}
-        </p>
-      ) : null}
-      <div className="board-stage" data-board-role="stage">
-        {board.boardMode === "square" ? (
-          <SquareBoard {...boardProps} centerFallback={nameBoardCentre(analysis)} />
-        ) : (
-          <CompassBoard {...boardProps} />
-        )}
-      </div>
-      <PalaceQuickBar chart={chart} selectedZhiIdx={selected} />
-    </section>
+    <BoardCard
+      label={t.boardLabel}
+      chart={chart}
+      board={board}
+      selectedZhiIdx={selected}
+      svgRef={svgRef}
+      onExportPng={() => void state.exportNameChartPngHandler()}
+      exportTip={state.status}
+      presetHint={t.presetHint}
+      centerFallback={nameBoardCentre(analysis)}
+    />
   );
   const content = (
     <>

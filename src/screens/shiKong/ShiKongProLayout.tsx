@@ -1,8 +1,8 @@
 import "../workspace.css";
 import { useId } from "react";
 import { AppIcon, scrollToTarget, selectedBranch, type ReadingStyle } from "../../board-visuals";
-import { BoardControls, CompassBoard, SquareBoard, isChartRotated } from "../../board-visuals/boards";
-import { PalaceDetailCard, PalaceQuickBar } from "../../board-visuals/palace";
+import { BoardCard } from "../../board-visuals/boards";
+import { PalaceDetailCard } from "../../board-visuals/palace";
 import { StickyBoardWorkspace } from "../../board-visuals/workspace";
 import { earthlyBranches } from "../../reading-engine/core";
 import { shiKongTopics } from "../../module-narrators";
@@ -49,7 +49,6 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
     board.selectZhi(zhiIdx);
     board.bumpRevealSignal();
   };
-  const Board = board.boardMode === "square" ? SquareBoard : CompassBoard;
 
   return (
     <>
@@ -135,33 +134,16 @@ export function ShiKongProLayout({ state, archives, onReadingStyleChange }: ShiK
           lockHint={t.lockHint}
           autoRevealSignal={board.revealSignal}
           chartSlot={
-            <section className="card board-card" aria-label="时空五柱盘盘面">
-              <BoardControls
-                boardMode={board.boardMode}
-                onBoardModeChange={board.setBoardMode}
-                layers={board.layers}
-                onLayersChange={board.setLayers}
-                hasOverlay={state.overlayPillars !== undefined}
-                isRotated={isChartRotated(chart)}
-                onResetTaiJi={board.resetTaiJi}
-                onExportPng={() => void state.exportShiKongPng()}
-              />
-              {state.exportTip ? (
-                <p className="callout tone-good" role="status">
-                  {state.exportTip}
-                </p>
-              ) : null}
-              <div className="board-stage" data-board-role="stage">
-                <Board
-                  chart={chart}
-                  layers={board.layers}
-                  selectedZhiIdx={selectedZhiIdx}
-                  onSelectZhi={board.selectZhi}
-                  svgRef={state.svgRef}
-                />
-              </div>
-              <PalaceQuickBar chart={chart} selectedZhiIdx={selectedZhiIdx} />
-            </section>
+            <BoardCard
+              label="时空五柱盘盘面"
+              chart={chart}
+              board={board}
+              selectedZhiIdx={selectedZhiIdx}
+              svgRef={state.svgRef}
+              onExportPng={() => void state.exportShiKongPng()}
+              exportTip={state.exportTip}
+              hasOverlay={state.overlayPillars !== undefined}
+            />
           }
           contentSlot={
             <>
