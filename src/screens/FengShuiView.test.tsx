@@ -15,13 +15,8 @@ vi.mock("../shell", async (importOriginal) => ({
 }));
 
 // The overlay is stood in by a button that finishes it.
-vi.mock("./DivinationTransition", () => ({
-  DivinationTransition: ({ open, onComplete }: { open: boolean; onComplete: () => void }) =>
-    open ? (
-      <button type="button" onClick={onComplete}>
-        finish overlay
-      </button>
-    ) : null,
+vi.mock("./DivinationTransition", async () => ({
+  DivinationTransition: (await import("./transitionStandIn.testing")).TransitionStandIn,
 }));
 
 const scrolled = vi.fn();

@@ -11,14 +11,9 @@ vi.mock("../shell", async (importOriginal) => ({
   exportBoardPng,
 }));
 
-// The overlay is stood in by a button that completes it.
-vi.mock("./DivinationTransition", () => ({
-  DivinationTransition: ({ open, onComplete }: { open: boolean; onComplete: () => void }) =>
-    open ? (
-      <button type="button" onClick={onComplete}>
-        finish overlay
-      </button>
-    ) : null,
+// The overlay is stood in by a button that finishes it.
+vi.mock("./DivinationTransition", async () => ({
+  DivinationTransition: (await import("./transitionStandIn.testing")).TransitionStandIn,
 }));
 
 const at = (hour: number, minute: number) => new Date(2026, 4, 24, hour, minute);

@@ -50,17 +50,11 @@ vi.mock("../lazyScreens", async (importOriginal) => {
       <p>{`overlay layer ${layers.overlayPillars === true ? "on" : "off"}, overlay ${hasOverlay ? "yes" : "no"}`}</p>
     </section>
   );
-  const FakeTransition = ({ open, onComplete }: { open: boolean; onComplete: () => void }) =>
-    open ? (
-      <button type="button" onClick={onComplete}>
-        finish overlay
-      </button>
-    ) : null;
   return {
     ...original,
     LazyAutoReadingPanel: FakePanel,
     LazyMingPanProWorkspace: FakeWorkspace,
-    LazyDivinationTransition: FakeTransition,
+    LazyDivinationTransition: (await import("../../screens/transitionStandIn.testing")).TransitionStandIn,
     loadAutoReadingPanel: loaders.panel,
     loadMingPanProWorkspace: loaders.workspace,
     loadDivinationTransition: loaders.transition,
