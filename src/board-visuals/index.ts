@@ -44,7 +44,15 @@ export { useBoardState, useChartReset, type BoardStateHandle } from "./useBoardS
 export { useOwnedTimeouts, type Later } from "./useOwnedTimeouts";
 export { useStatusLine } from "./useStatusLine";
 // Parts of a page loaded on first use.
-export { holdCancelledLoad, lazyPart, loadOnce, partOnDemand, type PartLoader, type PartOnDemand } from "./lazyPart";
+export {
+  holdCancelledLoad,
+  lazyPart,
+  loadOnce,
+  partOnDemand,
+  whenIdleAfterPaint,
+  type PartLoader,
+  type PartOnDemand,
+} from "./lazyPart";
 // The modal dialog frame.
 export { ModalDialog, type ModalDialogProps } from "./dialog/ModalDialog";
 export { useModalDialog } from "./dialog/useModalDialog";

@@ -47,3 +47,21 @@ export const partOnDemand = <M, P extends object>(
   const loader = loadOnce(() => holdCancelledLoad(load).then(pick));
   return { load: loader, Part: lazyPart(loader) };
 };
+
+/**
+ * Runs `work` once the frame after this one has been painted and the browser is idle (within 650 ms at the latest);
+ * answers the cancel.
+ */
+export const whenIdleAfterPaint = (work: () => void): (() => void) => {
+  let idle: number | undefined;
+  let timer: number | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    if (typeof window.requestIdleCallback === "function") idle = window.requestIdleCallback(work, { timeout: 650 });
+    else timer = window.setTimeout(work, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+    window.clearTimeout(timer);
+  };
+};

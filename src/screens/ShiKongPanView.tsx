@@ -38,7 +38,7 @@ export function ShiKongPanView({
   const isPlain = readingStyle === "plain";
   const resultVisible = isPlain ? state.reportShown : state.boardShown;
 
-  // The overlay and the other layout are fetched a moment after the screen opens, so that neither waits later.
+  // The overlay and the other layout are fetched once the screen is up, so that neither waits later.
   usePrefetchAfterOpen(prefetched);
 
   return (

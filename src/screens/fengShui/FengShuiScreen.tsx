@@ -17,7 +17,7 @@ import { useFengShuiState } from "./useFengShuiState";
 const LazyTransition = lazy(() =>
   import("../DivinationTransition").then((module) => ({ default: module.DivinationTransition })),
 );
-// The professional report carries the board workspace; fetched a moment after the screen opens.
+// The professional report carries the board workspace; fetched once the screen is up.
 const proLayout = partOnDemand(
   () => import("./FengShuiProLayout"),
   (m) => m.FengShuiProLayout,
@@ -33,8 +33,7 @@ export function FengShuiScreen(props: FengShuiViewProps) {
   const s = useFengShuiState({ birth: props.birth, gender, personLabel, isDark: props.isDark });
   const plain = readingStyle === "plain";
   const { house, chart, results } = s;
-  // At once in the professional style, where a sample shows the report without an overlay.
-  usePrefetchAfterOpen(prefetched, plain ? undefined : 0);
+  usePrefetchAfterOpen(prefetched);
 
   const houseInput = plain ? (
     <PlainHouseInput

@@ -62,9 +62,8 @@ export function XingMingView({
     onOpenCompatibility,
   });
   const plain = readingStyle === "plain";
-  // The overlay and the professional result are fetched a moment after the screen opens, at once in that style,
-  // where a sample shows it without an overlay.
-  usePrefetchAfterOpen(prefetched, plain ? undefined : 0);
+  // The overlay and the professional result are fetched once the screen is up.
+  usePrefetchAfterOpen(prefetched);
   const { analysis } = state;
   const ownCompatPerson =
     state.phase === "demo" || !state.hasName || state.usesNow || !analysis

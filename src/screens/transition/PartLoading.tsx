@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { whenIdleAfterPaint } from "../../board-visuals";
 
 /** Stands where a part of the screen goes while its code is on its way. */
 export function PartLoadingCard({ title }: { readonly title: string }) {
@@ -11,15 +12,16 @@ export function PartLoadingCard({ title }: { readonly title: string }) {
 }
 
 /**
- * Fetches the given parts a moment after the screen opens, so that the first paint does not share the network with
- * them and a later launch or switch does not wait. A failed fetch is met again, and handled, where the part is drawn.
- * `loads` is a module-level list, so that it is fetched once per opening.
+ * Fetches the given parts once the screen's first paint is done and the browser is idle, so that they do not share
+ * the network with it and a later launch or switch does not wait. A failed fetch is met again, and handled, where
+ * the part is drawn. `loads` is a module-level list, so that it is fetched once per opening.
  */
-export function usePrefetchAfterOpen(loads: readonly (() => Promise<unknown>)[], delayMs = 650): void {
-  useEffect(() => {
-    const timer = window.setTimeout(() => {
-      for (const load of loads) load().catch(() => undefined);
-    }, delayMs);
-    return () => window.clearTimeout(timer);
-  }, [loads, delayMs]);
+export function usePrefetchAfterOpen(loads: readonly (() => Promise<unknown>)[]): void {
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        for (const load of loads) load().catch(() => undefined);
+      }),
+    [loads],
+  );
 }

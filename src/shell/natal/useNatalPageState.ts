@@ -11,6 +11,7 @@ import {
   focusHeadingOf,
   useOwnedTimeouts,
   useStatusLine,
+  whenIdleAfterPaint,
   type BoardStateHandle,
   type ReadingStyle,
 } from "../../board-visuals";
@@ -30,24 +31,6 @@ import { natalExportTips } from "./natalPageTexts";
 const EXPORT_TIP_MS = 2800;
 
 const READING_ID = "auto-reading-section";
-
-/**
- * Runs `work` once the frame after this one has been painted and the browser is idle (within 650 ms at the latest);
- * answers the cancel.
- */
-const whenIdleAfterPaint = (work: () => void): (() => void) => {
-  let idle: number | undefined;
-  let timer: number | undefined;
-  const frame = window.requestAnimationFrame(() => {
-    if (typeof window.requestIdleCallback === "function") idle = window.requestIdleCallback(work, { timeout: 650 });
-    else timer = window.setTimeout(work, 0);
-  });
-  return () => {
-    window.cancelAnimationFrame(frame);
-    if (idle !== undefined) window.cancelIdleCallback(idle);
-    window.clearTimeout(timer);
-  };
-};
 
 /** The target's scroll margin: the height of the fixed header, which a scrolled-to target must clear. */
 const headerClearance = (element: Element): number => parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
