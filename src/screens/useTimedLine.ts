@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { useOwnedTimeouts } from "../board-visuals";
 
 /**
  * A line that each `show` sets and that goes back to `idle` `ms` after that call, on a timer of its own (an earlier
@@ -6,21 +7,10 @@ import { useEffect, useRef, useState } from "react";
  */
 export const useTimedLine = <T>(idle: T, ms: number): [T, (line: T) => void] => {
   const [line, setLine] = useState<T>(idle);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    },
-    [],
-  );
+  const later = useOwnedTimeouts();
   const show = (next: T) => {
     setLine(next);
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((other) => other !== timer);
-      setLine(idle);
-    }, ms);
-    timers.current = [...timers.current, timer];
+    later(() => setLine(idle), ms);
   };
   return [line, show];
 };
