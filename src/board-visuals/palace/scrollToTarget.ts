@@ -1,3 +1,6 @@
+/** How long after a result appears it is scrolled into view: the frame that draws it has been laid out. */
+export const resultScrollDelayMs = 80;
+
 /** Brings the element of `id` into view at its top: smoothly, or at once under reduced motion. */
 export const scrollToTarget = (id: string): void => {
   const target = document.getElementById(id);

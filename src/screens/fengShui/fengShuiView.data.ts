@@ -11,7 +11,6 @@ export const demoZones = { men: 3, wo: 7, chu: 4, ce: 10 } as const;
 export const demoFacingIdx = 12;
 
 export const overlayDurationMs = 1800;
-export const scrollDelayMs = 80;
 export const exportTipMs = 2800;
 
 export const headerTexts = {

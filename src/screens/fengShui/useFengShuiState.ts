@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer, useRef, useState } from "react";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
 import {
   focusHeadingOf,
+  resultScrollDelayMs,
   scrollToTarget,
   selectedBranch,
   startBoardLayers,
@@ -26,7 +27,7 @@ import {
 } from "../../module-narrators";
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
-import { exportTipMs, exportTips, reportAnchorId, scrollDelayMs } from "./fengShuiView.data";
+import { exportTipMs, exportTips, reportAnchorId } from "./fengShuiView.data";
 
 /** Whether the window is wide enough for the professional configuration to start open. */
 const wideWindow = (): boolean => typeof window !== "undefined" && window.innerWidth >= 768;
@@ -102,7 +103,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const loadSample = (sample: FengShuiSampleLayout) => dispatch({ type: "loadSample", sample });
   const showDemo = () => {
     dispatch({ type: "showDemo" });
-    later(() => scrollToTarget(reportAnchorId), scrollDelayMs);
+    later(() => scrollToTarget(reportAnchorId), resultScrollDelayMs);
   };
   const scrollToReport = () => scrollToTarget(reportAnchorId);
 
@@ -117,7 +118,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
     later(() => {
       scrollToTarget(reportAnchorId);
       focusHeadingOf(document.getElementById(reportAnchorId));
-    }, scrollDelayMs);
+    }, resultScrollDelayMs);
   }, [later]);
 
   // A locate button of the report selects its branch and asks the workspace to bring the board back.

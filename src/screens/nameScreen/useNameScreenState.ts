@@ -2,9 +2,11 @@ import { useMemo, useRef, useState } from "react";
 import { buildPillarSet, defaultBirthInput, type BirthInput, type Gender } from "../../reading-engine/core";
 import {
   focusHeadingOf,
+  resultScrollDelayMs,
   scrollToTarget,
   useBoardState,
   useChartReset,
+  useOwnedTimeouts,
   useStatusLine,
   type BoardLayers,
 } from "../../board-visuals";
@@ -50,14 +52,12 @@ const nameBoardLayers: BoardLayers = {
 
 /** Brings the results, or what stands in their place, into view and puts the focus on them. */
 const scrollToResult = () => {
-  window.setTimeout(() => {
-    const target = [nameResultAnchorId, nameReportId, nameWaitingId]
-      .map((id) => document.getElementById(id))
-      .find((element) => element !== null);
-    if (!target) return;
-    scrollToTarget(target.id);
-    focusHeadingOf(target);
-  }, 80);
+  const target = [nameResultAnchorId, nameReportId, nameWaitingId]
+    .map((id) => document.getElementById(id))
+    .find((element) => element !== null);
+  if (!target) return;
+  scrollToTarget(target.id);
+  focusHeadingOf(target);
 };
 
 /** What the screen reads from the shell and its own start-up properties. */
@@ -94,6 +94,7 @@ export const useNameScreenState = ({
   const [proView, setProView] = useState<NameProView>("board");
   const [ownCompatOpen, setOwnCompatOpen] = useState(false);
   const [status, showStatus] = useStatusLine();
+  const later = useOwnedTimeouts();
   const board = useBoardState({ layers: nameBoardLayers });
   const nameInputRef = useRef<HTMLInputElement | null>(null);
   const svgRef = useRef<SVGSVGElement | null>(null);
@@ -176,7 +177,7 @@ export const useNameScreenState = ({
   const completeLaunch = () => {
     setOverlayOpen(false);
     setPhase("ready");
-    scrollToResult();
+    later(scrollToResult, resultScrollDelayMs);
   };
 
   const loadSample = (sample: NameDemoSample, scroll: boolean) => {
@@ -189,7 +190,7 @@ export const useNameScreenState = ({
     setBirthEdited(true);
     setLocalBirth(defaultBirthInput(sample.birth));
     setPhase("demo");
-    if (scroll) scrollToResult();
+    if (scroll) later(scrollToResult, resultScrollDelayMs);
   };
 
   const clearDemo = () => {

@@ -3,7 +3,6 @@ import type { CornerMode } from "../calculators";
 
 /** Anchors the launch scrolls to: the plain result block, else the report card. */
 export const numberAnchors = { plainResult: "q4-shuzi-result-anchor", report: "shuzi-auto-report" } as const;
-export const scrollDelayMs = 80;
 export const overlayDurationMs = 1800;
 /** The number field takes at most this many characters. */
 export const numberFieldMaxLength = 40;

@@ -1,5 +1,11 @@
 import { useMemo, useState, type RefObject } from "react";
-import { focusHeadingOf, scrollToTarget, useOwnedTimeouts, type ReadingStyle } from "../../board-visuals";
+import {
+  focusHeadingOf,
+  resultScrollDelayMs,
+  scrollToTarget,
+  useOwnedTimeouts,
+  type ReadingStyle,
+} from "../../board-visuals";
 import { narrateNumberPlain, narrateNumberPro } from "../../module-narrators";
 import { buildPillarSet, type BirthInput, type Gender } from "../../reading-engine/core";
 import { drawSubjectCard, useCalendarReady } from "../../shell";
@@ -20,7 +26,7 @@ import {
   type CornerMode,
   type NumberGoalId,
 } from "../calculators";
-import { numberAnchors, scrollDelayMs } from "./numberScreen.data";
+import { numberAnchors } from "./numberScreen.data";
 
 /** "idle" shows the preview, "ready" the results of a launch, "demo" those of a sample without a launch. */
 export type NumberPhase = "idle" | "ready" | "demo";
@@ -132,7 +138,7 @@ export const useNumberScreenState = ({
       if (!target) return;
       scrollToTarget(target.id);
       focusHeadingOf(target);
-    }, scrollDelayMs);
+    }, resultScrollDelayMs);
   };
   const loadSample = (number: string) => {
     setInputError("");
@@ -150,7 +156,7 @@ export const useNumberScreenState = ({
     later(() => {
       const target = resultTarget();
       if (target) scrollToTarget(target.id);
-    }, scrollDelayMs);
+    }, resultScrollDelayMs);
   };
   const clearDemo = () => {
     setPhase("idle");

@@ -8,7 +8,6 @@ export const findContextId = "q3-find-context";
 
 export const shiKongTransitionMs = 2300;
 export const exportTipMs = 2800;
-export const scrollDelayMs = 80;
 
 export const exportTips = { done: "已导出高清时空盘 PNG 图！", failed: "导出失败，请重试。" } as const;
 

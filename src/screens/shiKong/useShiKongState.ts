@@ -28,6 +28,7 @@ import {
 } from "../../module-narrators";
 import {
   focusHeadingOf,
+  resultScrollDelayMs,
   scrollToTarget,
   useBoardState,
   useChartReset,
@@ -37,7 +38,7 @@ import {
   type ReadingStyle,
 } from "../../board-visuals";
 import { exportBoardPng, useCalendarReady } from "../../shell";
-import { exportTipMs, exportTips, scrollDelayMs, shiKongReportId } from "./shiKongScreen.data";
+import { exportTipMs, exportTips, shiKongReportId } from "./shiKongScreen.data";
 
 export type GodsMode = "day" | "hour";
 export type StarsMode = "ke" | "hour";
@@ -162,7 +163,7 @@ export const useShiKongState = ({ archives, isDark, readingStyle }: ShiKongState
     later(() => {
       scrollToTarget(shiKongReportId);
       focusHeadingOf(document.getElementById(shiKongReportId));
-    }, scrollDelayMs);
+    }, resultScrollDelayMs);
   const launch = () => {
     if (safety) {
       setRevealedTopic(topicId);

@@ -9,6 +9,7 @@ import {
 } from "../../reading-engine/core";
 import {
   focusHeadingOf,
+  resultScrollDelayMs,
   useOwnedTimeouts,
   useStatusLine,
   whenIdleAfterPaint,
@@ -217,7 +218,7 @@ export const useNatalPageState = ({
         scrollToTop(target, "smooth");
         focusHeadingOf(target);
       });
-    }, 80);
+    }, resultScrollDelayMs);
   }, [later, onConfirmPersonal, readingStyle]);
 
   const showDemo = () => {
