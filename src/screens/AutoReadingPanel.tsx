@@ -1,6 +1,6 @@
 import "./annualReading/annualReading.css";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { AppIcon, type ReadingStyle } from "../board-visuals";
+import { useMemo, useState } from "react";
+import { AppIcon, useStatusLine, type ReadingStyle } from "../board-visuals";
 import { buildProAnnualReport, taiSuiPillar, type Chart, type ReportStep } from "../reading-engine/core";
 import { buildPlainAnnualReport, convertAnnualReportStyle } from "../reading-engine/plain";
 import { drawAnnualSummaryCard } from "../shell";
@@ -91,10 +91,8 @@ export function AutoReadingPanel({
   const [stage, setStage] = useState<StageChoice>("auto");
   const [stepFilter, setStepFilter] = useState<StepFilter>("all");
   const [keyWarningsOnly, setKeyWarningsOnly] = useState(false);
-  const [shareStatus, setShareStatus] = useState("");
-  const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [shareStatus, showShareStatus] = useStatusLine();
   const [copyNotice, copy] = useCopyNotice(copyDoneMs);
-  useEffect(() => () => clearTimeout(shareTimer.current), []);
 
   const isPlain = readingStyle === "plain";
   const proReport = useMemo(
@@ -121,9 +119,7 @@ export function AutoReadingPanel({
 
   const share = () => {
     const done = drawAnnualSummaryCard(annualCardInput(plain, reportYear));
-    setShareStatus(done ? shareTexts.done(reportYear) : shareTexts.failed);
-    clearTimeout(shareTimer.current);
-    shareTimer.current = setTimeout(() => setShareStatus(""), shareStatusMs);
+    showShareStatus(done ? shareTexts.done(reportYear) : shareTexts.failed, shareStatusMs);
   };
 
   const pickStepFilter = (filter: StepFilter, step?: ReportStep) => {
