@@ -49,7 +49,8 @@ export function AppShell() {
   const [tab, setTab] = useState<TabId>(readTabFromUrl);
   const [theme, setTheme] = useState<Theme>(loadTheme);
   const [readingStyle, setReadingStyle] = useState<ReadingStyle>(loadReadingStyle);
-  const [archives, setArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const [startArchives] = useState<readonly ArchiveRecord[]>(loadArchives);
+  const [archives, setArchives] = useState(startArchives);
   const archiveSync = useRef<Promise<ArchiveSync | null> | null>(null);
   const [startProfile] = useState(loadOwnerProfile);
   const [hasOwnerMemory, setHasOwnerMemory] = useState(startProfile !== undefined);
@@ -123,13 +124,13 @@ export function AppShell() {
 
   // The archive changes in turn with the site's other open pages, and follows what they write.
   useEffect(() => {
-    const pending = loadArchiveSync(setArchives);
+    const pending = loadArchiveSync(startArchives, setArchives);
     archiveSync.current = pending.ready;
     return () => {
       pending.dispose();
       archiveSync.current = null;
     };
-  }, []);
+  }, [startArchives]);
   const changeArchive = useCallback(
     async (change: (sync: ArchiveSync) => Promise<{ readonly savedOnDevice: boolean }>): Promise<boolean> => {
       const sync = await archiveSync.current;

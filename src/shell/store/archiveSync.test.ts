@@ -105,7 +105,7 @@ describe("loadArchiveSync", () => {
 
   it("follows another page's write before the sync arrives, then starts the sync from the stored list", async () => {
     const heard: (readonly ArchiveRecord[])[] = [];
-    const pending = loadArchiveSync((list) => heard.push(list));
+    const pending = loadArchiveSync([], (list) => heard.push(list));
     otherPageWrites([other("rec-b", 2), other("rec-a", 1)]);
     expect(names(heard.at(-1))).toEqual(["rec-b", "rec-a"]);
 
@@ -117,7 +117,7 @@ describe("loadArchiveSync", () => {
 
   it("starts no sync and hears nothing once disposed before the sync arrives", async () => {
     const heard: (readonly ArchiveRecord[])[] = [];
-    const pending = loadArchiveSync((list) => heard.push(list));
+    const pending = loadArchiveSync([], (list) => heard.push(list));
     pending.dispose();
     expect(await pending.ready).toBeNull();
     otherPageWrites([other("rec-a", 1)]);

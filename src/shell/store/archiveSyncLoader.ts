@@ -11,18 +11,26 @@ export interface PendingArchiveSync {
 }
 
 /**
- * Loads the archive's cross-page sync beside the first paint rather than in it. Until it arrives,
- * another page's write still refreshes the list; then the sync starts from the list as stored now.
+ * Loads the archive's cross-page sync beside the first paint rather than in it, for the visit that
+ * read `initial`. Until it arrives, another page's write still refreshes the list; the sync starts
+ * from the latest list read.
  */
-export const loadArchiveSync = (onList: (list: readonly ArchiveRecord[]) => void): PendingArchiveSync => {
+export const loadArchiveSync = (
+  initial: readonly ArchiveRecord[],
+  onList: (list: readonly ArchiveRecord[]) => void,
+): PendingArchiveSync => {
   let disposed = false;
   let sync: ArchiveSync | null = null;
-  const stopInterim = onStoredKeyChange(archiveStoreKey, () => onList(loadArchives()));
+  let latest = initial;
+  const stopInterim = onStoredKeyChange(archiveStoreKey, () => {
+    latest = loadArchives();
+    onList(latest);
+  });
   const ready = import("./archiveSync").then(
     ({ createArchiveSync }) => {
       stopInterim();
       if (disposed) return null;
-      sync = createArchiveSync(loadArchives(), onList);
+      sync = createArchiveSync(latest, onList);
       return sync;
     },
     () => null,
