@@ -114,6 +114,23 @@ describe("feng-shui screen in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("brings the professional demo report into view even when its code arrives after the click", async () => {
+    const { page, errors } = await openPage({ ...desktop, serviceWorkers: "block" });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/assets/FengShuiProLayout-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openFengShui(page, "pro");
+    await page.getByRole("button", { name: "先看一份示例户型报告 →" }).click();
+    await page.getByText("正在载入专业罗盘工作台…").waitFor();
+    release();
+    await reportCard(page).waitFor();
+    await expect.poll(async () => (await reportCard(page).boundingBox())?.y ?? 9999).toBeLessThan(200);
+    expect(errors).toEqual([]);
+  });
+
   it("loads the outer-chart sample with its door-fortune legend and its own label", async () => {
     const { page, errors } = await openPage(desktop);
     await openFengShui(page, "pro");

@@ -60,7 +60,7 @@ export { useModalDialog } from "./dialog/useModalDialog";
 export { copyText } from "./platform/clipboard";
 export { triggerDownload } from "./platform/download";
 // Scrolling a target into view, at once under reduced motion, and focusing its heading.
-export { focusHeadingOf, resultScrollDelayMs, scrollToTarget } from "./palace/scrollToTarget";
+export { focusHeadingOf, resultScrollDelayMs, scrollToTarget, whenPresent } from "./palace/scrollToTarget";
 // The boards, the palace card and the sticky workspace are entered through their own folders
 // (board-visuals/boards, board-visuals/palace, board-visuals/workspace), so that only the screens
 // that draw a board load them.

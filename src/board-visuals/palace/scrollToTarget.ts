@@ -20,3 +20,31 @@ export const focusHeadingOf = (target: HTMLElement | null): void => {
   if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
 };
+
+/**
+ * Hands `then` the element `find` gives as soon as there is one: at once, or when the page next changes while a
+ * lazily loaded part is still on its way (given up after a few seconds).
+ */
+export const whenPresent = (
+  find: () => HTMLElement | null,
+  then: (element: HTMLElement) => void,
+  patienceMs = 5000,
+) => {
+  const found = find();
+  if (found) {
+    then(found);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const element = find();
+    if (!element) return;
+    stop();
+    then(element);
+  });
+  const timer = window.setTimeout(() => stop(), patienceMs);
+  const stop = () => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
+  observer.observe(document.body, { childList: true, subtree: true });
+};

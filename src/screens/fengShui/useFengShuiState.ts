@@ -10,6 +10,7 @@ import {
   useChartReset,
   useOwnedTimeouts,
   useStatusLine,
+  whenPresent,
 } from "../../board-visuals";
 import {
   buildFengShuiChart,
@@ -28,6 +29,9 @@ import {
 import { exportBoardPng, useCalendarReady } from "../../shell";
 import { houseReducer, initialHouseState, isReportShown, type FengShuiMode } from "./fengShuiState";
 import { exportTipMs, exportTips, reportAnchorId } from "./fengShuiView.data";
+
+/** The report, once drawn: the professional one may still be loading when it is asked for. */
+const reportAnchor = () => document.getElementById(reportAnchorId);
 
 /** Whether the window is wide enough for the professional configuration to start open. */
 const wideWindow = (): boolean => typeof window !== "undefined" && window.innerWidth >= 768;
@@ -103,7 +107,7 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const loadSample = (sample: FengShuiSampleLayout) => dispatch({ type: "loadSample", sample });
   const showDemo = () => {
     dispatch({ type: "showDemo" });
-    later(() => scrollToTarget(reportAnchorId), resultScrollDelayMs);
+    later(() => whenPresent(reportAnchor, (report) => scrollToTarget(report.id)), resultScrollDelayMs);
   };
   const scrollToReport = () => scrollToTarget(reportAnchorId);
 
@@ -115,10 +119,14 @@ export const useFengShuiState = ({ birth, gender, personLabel, isDark }: FengShu
   const completeLaunch = useCallback(() => {
     setOverlayOpen(false);
     dispatch({ type: "launchCompleted" });
-    later(() => {
-      scrollToTarget(reportAnchorId);
-      focusHeadingOf(document.getElementById(reportAnchorId));
-    }, resultScrollDelayMs);
+    later(
+      () =>
+        whenPresent(reportAnchor, (report) => {
+          scrollToTarget(report.id);
+          focusHeadingOf(report);
+        }),
+      resultScrollDelayMs,
+    );
   }, [later]);
 
   // A locate button of the report selects its branch and asks the workspace to bring the board back.

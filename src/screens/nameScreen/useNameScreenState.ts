@@ -8,6 +8,7 @@ import {
   useChartReset,
   useOwnedTimeouts,
   useStatusLine,
+  whenPresent,
   type BoardLayers,
 } from "../../board-visuals";
 import { drawSubjectCard, exportBoardPng, useCalendarReady } from "../../shell";
@@ -50,15 +51,21 @@ const nameBoardLayers: BoardLayers = {
   overlayPillars: false,
 };
 
-/** Brings the results, or what stands in their place, into view and puts the focus on them. */
-const scrollToResult = () => {
-  const target = [nameResultAnchorId, nameReportId, nameWaitingId]
-    .map((id) => document.getElementById(id))
-    .find((element) => element !== null);
-  if (!target) return;
-  scrollToTarget(target.id);
-  focusHeadingOf(target);
-};
+/**
+ * Brings the results, or what stands in their place, into view and puts the focus on them, once they are drawn (the
+ * professional result may still be loading).
+ */
+const scrollToResult = () =>
+  whenPresent(
+    () =>
+      [nameResultAnchorId, nameReportId, nameWaitingId]
+        .map((id) => document.getElementById(id))
+        .find((element) => element !== null) ?? null,
+    (target) => {
+      scrollToTarget(target.id);
+      focusHeadingOf(target);
+    },
+  );
 
 /** What the screen reads from the shell and its own start-up properties. */
 export interface NameScreenInputs {

@@ -10,6 +10,7 @@ import {
 import {
   focusHeadingOf,
   resultScrollDelayMs,
+  whenPresent,
   useOwnedTimeouts,
   useStatusLine,
   whenIdleAfterPaint,
@@ -43,30 +44,6 @@ const scrollToTop = (element: Element | null, behavior: ScrollBehavior) => {
 };
 
 export const scrollToReading = () => scrollToTop(document.getElementById(READING_ID), "smooth");
-
-/**
- * Hands `then` the element `find` gives as soon as there is one: at once, or when the page next changes while a
- * lazily loaded reading is still on its way (given up after a few seconds).
- */
-const whenPresent = (find: () => HTMLElement | null, then: (element: HTMLElement) => void, patienceMs = 5000) => {
-  const found = find();
-  if (found) {
-    then(found);
-    return;
-  }
-  const observer = new MutationObserver(() => {
-    const element = find();
-    if (!element) return;
-    stop();
-    then(element);
-  });
-  const timer = window.setTimeout(() => stop(), patienceMs);
-  const stop = () => {
-    observer.disconnect();
-    window.clearTimeout(timer);
-  };
-  observer.observe(document.body, { childList: true, subtree: true });
-};
 
 /** What the natal page reads from the shell. */
 export interface NatalPageInputs {
