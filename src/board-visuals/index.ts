@@ -43,7 +43,8 @@ export * from "./boardState";
 export { useBoardState, useChartReset, type BoardStateHandle } from "./useBoardState";
 export { useOwnedTimeouts, type Later } from "./useOwnedTimeouts";
 export { useStatusLine } from "./useStatusLine";
-// Parts of a page loaded on first use.
+// Parts of a page loaded on first use, and the card that stands in for one meanwhile.
+export { PartLoadingCard } from "./PartLoadingCard";
 export {
   holdCancelledLoad,
   lazyPart,

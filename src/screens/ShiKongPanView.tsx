@@ -1,12 +1,12 @@
 import "./shiKong/shiKong.css";
 import { lazy, Suspense } from "react";
-import { partOnDemand, type ArchiveRecord, type ModuleViewProps } from "../board-visuals";
+import { PartLoadingCard, partOnDemand, type ArchiveRecord, type ModuleViewProps } from "../board-visuals";
 import { NextStepGuide } from "../shell";
 import { ShiKongPlainLayout } from "./shiKong/ShiKongPlainLayout";
 import { shiKongNextSteps } from "./shiKong/shiKongNextSteps.data";
 import { nextStepSubtitle, shiKongTransitionMs } from "./shiKong/shiKongScreen.data";
 import { useShiKongState } from "./shiKong/useShiKongState";
-import { PartLoadingCard, usePrefetchAfterOpen } from "./transition/PartLoading";
+import { usePrefetchAfterOpen } from "./usePrefetchAfterOpen";
 
 const loadTransition = () => import("./DivinationTransition");
 const LazyDivinationTransition = lazy(() => loadTransition().then((m) => ({ default: m.DivinationTransition })));

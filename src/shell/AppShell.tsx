@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { setSystemBarTheme } from "../board-visuals";
+import { PartLoadingCard, setSystemBarTheme } from "../board-visuals";
 import { buildPillarSet, type BirthInput, type Gender } from "../reading-engine/core";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
@@ -34,15 +34,7 @@ import { pushTabAddress, readCompatFromUrl, readTabFromUrl, type TabId } from ".
 import { useMediaQuery } from "./useMediaQuery";
 
 /** The card in a tool screen's place while its module loads. */
-function ModuleLoadingCard() {
-  return (
-    <section className="card module-loading" role="status">
-      <span className="module-loading-spinner" aria-hidden="true" />
-      <p className="module-loading-title">正在载入模块引擎…</p>
-      <p className="module-loading-hint">首次切换按需加载，后续离线秒开</p>
-    </section>
-  );
-}
+const moduleLoadingCard = <PartLoadingCard title="正在载入模块引擎…" hint="首次切换按需加载，后续离线秒开" />;
 
 /** The root screen: tabs and their addresses, settings, the shared birth and the dialogs. */
 export function AppShell() {
@@ -244,7 +236,7 @@ export function AppShell() {
       <UpdateCenter open={updateOpen} onClose={closeUpdate} onOpenModal={openUpdate} onHasUpdateChange={setHasUpdate} />
       <main id="main-content" className="app-main" data-tab={tab} tabIndex={-1}>
         <div className="app-screen">
-          <Suspense fallback={<ModuleLoadingCard />}>{screenOf(tab)}</Suspense>
+          <Suspense fallback={moduleLoadingCard}>{screenOf(tab)}</Suspense>
         </div>
         <AppFooter />
       </main>

@@ -1,13 +1,13 @@
 import "./nameScreen.css";
 import { lazy, Suspense } from "react";
-import { partOnDemand, type ReadingStyle, type TabId } from "../../board-visuals";
+import { PartLoadingCard, partOnDemand, type ReadingStyle, type TabId } from "../../board-visuals";
 import type { BirthInput, Gender } from "../../reading-engine/core";
 import { NextStepGuide } from "../../shell";
 import { nameNextSteps } from "./nameScreen.data";
 import { NameInputCard } from "./NameInputCard";
 import { NameIdlePreview } from "./NameNotices";
 import { NamePlainResult } from "./NamePlainResult";
-import { PartLoadingCard, usePrefetchAfterOpen } from "../transition/PartLoading";
+import { usePrefetchAfterOpen } from "../usePrefetchAfterOpen";
 import { useNameScreenState } from "./useNameScreenState";
 
 // The overlay comes in its own file, shared with the natal page, asked for as soon as the screen is up.

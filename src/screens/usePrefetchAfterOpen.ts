@@ -1,15 +1,5 @@
 import { useEffect } from "react";
-import { whenIdleAfterPaint } from "../../board-visuals";
-
-/** Stands where a part of the screen goes while its code is on its way. */
-export function PartLoadingCard({ title }: { readonly title: string }) {
-  return (
-    <section className="card module-loading" role="status">
-      <span className="module-loading-spinner" aria-hidden="true" />
-      <p className="module-loading-title">{title}</p>
-    </section>
-  );
-}
+import { whenIdleAfterPaint } from "../board-visuals";
 
 /**
  * Fetches the given parts once the screen's first paint is done and the browser is idle, so that they do not share
